@@ -1,0 +1,68 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import path from 'node:path';
+
+const assetsRoot = path.resolve('assets');
+const contentTypes: Record<string, string> = {
+  '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.webp': 'image/webp', '.json': 'application/json',
+};
+
+function listFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+/** Serves the project's `assets/` folder under `/assets/` in dev and copies it into the build. */
+function projectAssets(): Plugin {
+  return {
+    name: 'project-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+        if (!url.startsWith('/assets/')) return next();
+        const file = path.resolve(assetsRoot, url.slice('/assets/'.length));
+        if (!file.startsWith(assetsRoot + path.sep) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', contentTypes[path.extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const file of listFiles(assetsRoot)) {
+        this.emitFile({ type: 'asset', fileName: `assets/${path.relative(assetsRoot, file).split(path.sep).join('/')}`, source: readFileSync(file) });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [
+    react(),
+    projectAssets(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      manifest: {
+        name: 'Ondavio',
+        short_name: 'Ondavio',
+        theme_color: '#346DB9',
+        background_color: '#ffffff',
+        display: 'standalone',
+        orientation: 'portrait',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,svg}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallbackDenylist: [/^\/api\//, /^\/tiles\//],
+      },
+    }),
+  ],
+  publicDir: 'public',
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: { target: 'es2022', assetsDir: 'static' },
+});
