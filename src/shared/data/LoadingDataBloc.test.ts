@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Subject, of } from 'rxjs';
+import { Subject, from, of, type Observable } from 'rxjs';
 import { LoadingDataBloc, cacheUpToDateMessage, type DataState } from './LoadingDataBloc';
 import { errorResult, loadingResult, successResult, type LoadResult } from './LoadResult';
-
-class ManualClock {
-  time = 1_000_000;
-  now(): number {
-    return this.time;
-  }
-}
+import { FakeClock } from '../../platform/clock';
 
 /** A bloc that counts its data hook calls. */
 class CountingBloc extends LoadingDataBloc<string> {
@@ -19,6 +13,10 @@ class CountingBloc extends LoadingDataBloc<string> {
   }
 }
 
+function results(...items: LoadResult<string>[]): Observable<LoadResult<string>> {
+  return from(items);
+}
+
 function statesOf<T>(bloc: LoadingDataBloc<T>): DataState<T>[] {
   const states: DataState<T>[] = [];
   bloc.dataStream.subscribe((state) => states.push(state));
@@ -27,29 +25,29 @@ function statesOf<T>(bloc: LoadingDataBloc<T>): DataState<T>[] {
 
 describe('LoadingDataBloc', () => {
   it('puts a success on the data stream once and runs the hook once; loading is ignored', () => {
-    const bloc = new CountingBloc(new ManualClock());
+    const bloc = new CountingBloc(new FakeClock(1_000_000));
     const states = statesOf(bloc);
-    bloc.load(of<LoadResult<string>>(loadingResult, successResult('river')));
+    bloc.load(results(loadingResult, successResult('river')));
     expect(states).toEqual([{ kind: 'empty' }, { kind: 'data', data: 'river' }]);
     expect(bloc.hookCalls).toEqual(['river']);
   });
 
   it('keeps the data when an error follows it, and replays the latest state to a late listener', () => {
-    const bloc = new CountingBloc(new ManualClock());
-    bloc.load(of<LoadResult<string>>(successResult('stale'), loadingResult, errorResult('offline')));
+    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    bloc.load(results(successResult('stale'), loadingResult, errorResult('offline')));
     expect(statesOf(bloc)).toEqual([{ kind: 'data', data: 'stale' }]);
   });
 
   it('shows an error while nothing was loaded, and a retry that succeeds replaces it', () => {
-    const bloc = new CountingBloc(new ManualClock());
-    bloc.load(of<LoadResult<string>>(loadingResult, errorResult('Content Not found!')));
+    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    bloc.load(results(loadingResult, errorResult('Content Not found!')));
     expect(bloc.dataState).toEqual({ kind: 'error', message: 'Content Not found!' });
-    bloc.load(of<LoadResult<string>>(loadingResult, successResult('found')));
+    bloc.load(results(loadingResult, successResult('found')));
     expect(bloc.dataState).toEqual({ kind: 'data', data: 'found' });
   });
 
   it('a new load cancels the previous one, so a late answer of the first load is dropped', () => {
-    const bloc = new CountingBloc(new ManualClock());
+    const bloc = new CountingBloc(new FakeClock(1_000_000));
     const first = new Subject<LoadResult<string>>();
     const second = new Subject<LoadResult<string>>();
     bloc.load(first);
@@ -61,22 +59,22 @@ describe('LoadingDataBloc', () => {
   });
 
   it('inside the cache window a load only logs; after it the load subscribes again', () => {
-    const clock = new ManualClock();
+    const clock = new FakeClock(1_000_000);
     const lines: string[] = [];
     const bloc = new CountingBloc(clock, { cacheDurationMs: 10_800_000, log: (line) => lines.push(line) });
     bloc.load(of(successResult('gauges')));
-    clock.time += 10 * 60_000;
+    clock.advance(10 * 60_000);
     const reload = new Subject<LoadResult<string>>();
     bloc.load(reload);
     expect(reload.observed).toBe(false);
     expect(lines).toEqual([cacheUpToDateMessage]);
-    clock.time += 3 * 3_600_000;
+    clock.advance(3 * 3_600_000);
     bloc.load(reload);
     expect(reload.observed).toBe(true);
   });
 
   it('delivers nothing after dispose: the source is cancelled and the data stream completes', () => {
-    const bloc = new CountingBloc(new ManualClock());
+    const bloc = new CountingBloc(new FakeClock(1_000_000));
     const source = new Subject<LoadResult<string>>();
     let completed = false;
     bloc.dataStream.subscribe({ complete: () => (completed = true) });

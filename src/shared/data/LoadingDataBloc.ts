@@ -34,10 +34,10 @@ export class LoadingDataBloc<T> {
   private loadSubscription: Subscription | undefined;
   private disposed = false;
 
-  constructor(
-    protected readonly clock: Clock,
-    options: LoadingDataBlocOptions = {},
-  ) {
+  protected readonly clock: Clock;
+
+  constructor(clock: Clock, options: LoadingDataBlocOptions = {}) {
+    this.clock = clock;
     this.cacheDurationMs = options.cacheDurationMs;
     this.log = options.log ?? ((line) => console.debug(line));
   }
