@@ -1,0 +1,294 @@
+#!/usr/bin/env node
+// Sample server for development and tests: answers the web service's REST contract from
+// fixtures, serves fixture map tiles and images, and serves the built app (with a fallback to
+// index.html for the app's own paths) on one port. Every request is logged, and a test can
+// change how a path answers (delays, a stalled body, a status, invalid UTF-8).
+import http from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createApi } from './api.mjs';
+import { encodePng, fixtureTile } from './png.mjs';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Per-path test behaviour. A behaviour may hold:
+ *  - status: answer this status (with `body` as text when given, else the normal answer's body)
+ *  - body: answer this text instead of the normal answer
+ *  - headerDelayMs: wait this long before sending the status and headers
+ *  - bodyDelayMs: after the headers and the first half of the body, wait this long for the rest
+ *  - stallBody: after the headers and the first half of the body, never send the rest
+ *  - invalidUtf8: put a byte that is not valid UTF-8 into the body
+ *  - charset: the charset named in the Content-Type header
+ */
+function createControl() {
+  const behaviours = new Map();
+  return {
+    set(pathname, behaviour) {
+      behaviours.set(pathname, { ...behaviour });
+    },
+    get(pathname) {
+      return behaviours.get(pathname);
+    },
+    clear(pathname) {
+      if (pathname === undefined) behaviours.clear();
+      else behaviours.delete(pathname);
+    },
+    entries() {
+      return Object.fromEntries(behaviours);
+    },
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text) {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Puts a lone 0xFF byte (never valid in UTF-8) right after the first double quote, or first. */
+function corrupt(bytes) {
+  const at = bytes.indexOf(0x22) + 1;
+  return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
+}
+
+async function sendStatic(res, staticDir, pathname) {
+  const root = path.resolve(staticDir);
+  let file = path.resolve(root, '.' + decodeURIComponent(pathname));
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  let info = await stat(file).catch(() => undefined);
+  if (info?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    info = await stat(file).catch(() => undefined);
+  }
+  if (!info) {
+    // The app's own routes have no file: they get the app's entry page. Missing assets stay 404.
+    if (path.extname(pathname) !== '') return false;
+    file = path.join(root, 'index.html');
+    info = await stat(file).catch(() => undefined);
+    if (!info) return false;
+  }
+  const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const isEntry = path.basename(file) === 'index.html' || path.basename(file) === 'sw.js';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': isEntry ? 'no-cache' : 'public, max-age=3600',
+  });
+  res.end(await readFile(file));
+  return true;
+}
+
+function imagePng(pathname) {
+  let h = 0;
+  for (const ch of pathname) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = [80 + (h % 120), 110 + ((h >> 8) % 100), 140 + ((h >> 16) % 90)];
+  return encodePng(64, (x, y) => ((x >> 4) + (y >> 4)) % 2 ? colour : colour.map((c) => Math.min(255, c + 40)));
+}
+
+/**
+ * Starts the sample server. `port` 0 picks a free port. `staticDir` is the built app (optional).
+ * `now` fixes the time the fixtures are built for (epoch ms; defaults to the start time).
+ */
+export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now } = {}) {
+  const requests = [];
+  const control = createControl();
+  let api;
+
+  async function answerApi(req, res, url, body) {
+    const behaviour = control.get(url.pathname) ?? {};
+    const route = api.routes[`${req.method} ${url.pathname}`];
+    if (!route && behaviour.status === undefined && behaviour.body === undefined) return false;
+    if (behaviour.headerDelayMs) await wait(behaviour.headerDelayMs);
+    if (res.destroyed) return true;
+
+    let answer = { status: 200, text: '' };
+    if (route) {
+      try {
+        answer = route({ query: url.searchParams, json: parseJson(body.toString('utf8')), headers: req.headers });
+      } catch (error) {
+        answer = { status: 500, json: { error: String(error?.message ?? error) } };
+      }
+    }
+    let status = behaviour.status ?? answer.status;
+    let bytes = Buffer.from(
+      behaviour.body ?? (answer.json !== undefined ? JSON.stringify(answer.json) : answer.text ?? ''),
+      'utf8',
+    );
+    if (status === 204 || status === 304) bytes = Buffer.alloc(0);
+    if (behaviour.invalidUtf8) bytes = corrupt(bytes);
+    const charset = behaviour.charset ?? 'utf-8';
+    res.writeHead(status, {
+      ...corsHeaders,
+      'Content-Type': `application/json; charset=${charset}`,
+      'Content-Length': String(bytes.length),
+      'Cache-Control': 'no-store',
+    });
+    if (behaviour.stallBody || behaviour.bodyDelayMs) {
+      const half = Math.floor(bytes.length / 2);
+      res.write(bytes.subarray(0, half));
+      if (behaviour.stallBody) return true; // the rest never comes; close() ends the socket
+      await wait(behaviour.bodyDelayMs);
+      if (!res.destroyed) res.end(bytes.subarray(half));
+      return true;
+    }
+    res.end(bytes);
+    return true;
+  }
+
+  function answerTestEndpoints(req, res, url, body) {
+    const send = (status, json) => {
+      res.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(json === undefined ? '' : JSON.stringify(json));
+    };
+    if (url.pathname === '/__log') {
+      if (req.method === 'DELETE') {
+        requests.length = 0;
+        return send(204);
+      }
+      return send(200, requests);
+    }
+    if (url.pathname === '/__control') {
+      if (req.method === 'POST') {
+        const { path: target, ...behaviour } = parseJson(body.toString('utf8')) ?? {};
+        if (typeof target !== 'string') return send(400, { error: 'path missing' });
+        control.set(target, behaviour);
+        return send(204);
+      }
+      if (req.method === 'DELETE') {
+        control.clear(url.searchParams.get('path') ?? undefined);
+        return send(204);
+      }
+      return send(200, control.entries());
+    }
+    return send(404, { error: 'unknown test endpoint' });
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const body = await readBody(req);
+    if (url.pathname.startsWith('/__')) return answerTestEndpoints(req, res, url, body);
+
+    requests.push({
+      method: req.method,
+      url: req.url,
+      headers: { ...req.headers },
+      body: body.toString('utf8'),
+      time: Date.now(),
+    });
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...corsHeaders,
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? 'Content-Type',
+      });
+      return res.end();
+    }
+    if (url.pathname.startsWith('/api/')) {
+      if (await answerApi(req, res, url, body)) return;
+      res.writeHead(404, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+      return res.end(JSON.stringify({ error: 'no such endpoint' }));
+    }
+    const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)(@2x)?\.png$/.exec(url.pathname);
+    if (tile && req.method === 'GET') {
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+      return res.end(fixtureTile(Number(tile[1]), Number(tile[2]), Number(tile[3])));
+    }
+    if (url.pathname.startsWith('/images/') && req.method === 'GET') {
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
+      return res.end(imagePng(url.pathname));
+    }
+    if (staticDir && (req.method === 'GET' || req.method === 'HEAD') && (await sendStatic(res, staticDir, url.pathname))) {
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(String(error?.stack ?? error));
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const url = `http://${host}:${address.port}`;
+  api = createApi({ now: now ?? Date.now(), origin: url });
+
+  return {
+    url,
+    requests,
+    control,
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+function parseArgs(argv) {
+  const options = {};
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port') options.port = Number(argv[++i]);
+    else if (arg === '--static') options.staticDir = argv[++i];
+    else if (arg === '--host') options.host = argv[++i];
+    else throw new Error(`Unknown argument ${arg}`);
+  }
+  return options;
+}
+
+if (process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url) {
+  const options = parseArgs(process.argv.slice(2));
+  const running = await startSampleServer(options);
+  console.log(`Sample server at ${running.url}/`);
+  const stop = () => running.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+export const serverDir = path.dirname(fileURLToPath(import.meta.url));

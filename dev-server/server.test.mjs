@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { startSampleServer } from './server.mjs';
+
+let server;
+let staticDir;
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(path.join(os.tmpdir(), 'sample-static-'));
+  await writeFile(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  await mkdir(path.join(staticDir, 'assets'));
+  await writeFile(path.join(staticDir, 'assets', 'main.js'), 'console.log(1)');
+  server = await startSampleServer({ staticDir, now: Date.UTC(2026, 5, 1, 12, 0) });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.clear();
+  server.requests.length = 0;
+});
+
+describe('sample server', () => {
+  it('answers the river, sections and gauges of the fixture, in the asked order', async () => {
+    const river = await (await fetch(`${server.url}/api/river?river_id=salza&locale=de_DE`)).json();
+    expect(river.name).toBe('Salza');
+    expect(river.levelGauges.length).toBeGreaterThan(0);
+    expect(Object.keys(river.sections[0])).toHaveLength(53);
+    expect(Object.keys(river.levelGauges[0])).toHaveLength(25);
+
+    const ids = [river.sections[1].id, river.sections[0].id];
+    const sections = await (await fetch(`${server.url}/api/sections?section_ids=${encodeURIComponent(ids.join(','))}`)).json();
+    expect(sections.map((s) => s.id)).toEqual(ids);
+    const gauges = await (await fetch(`${server.url}/api/gauges?gauge_ids=${river.levelGauges[0].id}`)).json();
+    expect(gauges).toEqual([river.levelGauges[0]]);
+    expect((await fetch(`${server.url}/api/river?river_id=nowhere`)).status).toBe(404);
+  });
+
+  it('serves tiles as PNG, app files, and the entry page for app routes only', async () => {
+    const tile = await fetch(`${server.url}/tiles/5/17/11.png`);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await tile.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(await (await fetch(`${server.url}/assets/main.js`)).text()).toBe('console.log(1)');
+    expect(await (await fetch(`${server.url}/river/salza`)).text()).toContain('<title>app</title>');
+    expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it('logs requests with headers and body and answers preflights', async () => {
+    await fetch(`${server.url}/api/sections?section_ids=x`, { headers: { 'Accept-Language': 'de-DE,en-US' } });
+    const preflight = await fetch(`${server.url}/api/section_feature`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://other', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    await fetch(`${server.url}/api/sync_gauge_alarms`, { method: 'POST', body: '{"a":1}' });
+
+    const log = await (await fetch(`${server.url}/__log`)).json();
+    expect(log).toEqual(server.requests);
+    expect(log.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/api/sections?section_ids=x'],
+      ['OPTIONS', '/api/section_feature'],
+      ['POST', '/api/sync_gauge_alarms'],
+    ]);
+    expect(log[0].headers['accept-language']).toBe('de-DE,en-US');
+    expect(log[2].body).toBe('{"a":1}');
+  });
+
+  it('lets a test set status, body, invalid bytes and charset per path over HTTP', async () => {
+    await fetch(`${server.url}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/gauges', status: 503 }) });
+    expect((await fetch(`${server.url}/api/gauges?gauge_ids=at-201335`)).status).toBe(503);
+
+    server.control.set('/api/anything', { status: 200, body: '"grün"', invalidUtf8: true, charset: 'latin1' });
+    const bad = await fetch(`${server.url}/api/anything`);
+    expect(bad.headers.get('content-type')).toBe('application/json; charset=latin1');
+    const bytes = new Uint8Array(await bad.arrayBuffer());
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(bytes)).toThrow();
+
+    await fetch(`${server.url}/__control`, { method: 'DELETE' });
+    expect((await fetch(`${server.url}/api/gauges?gauge_ids=at-201335`)).status).toBe(200);
+  });
+
+  it('delays headers, delays the body, or stalls the body', async () => {
+    server.control.set('/api/gauges', { headerDelayMs: 150 });
+    let started = Date.now();
+    await fetch(`${server.url}/api/gauges?gauge_ids=at-201335`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    server.control.set('/api/gauges', { bodyDelayMs: 150 });
+    started = Date.now();
+    const slow = await fetch(`${server.url}/api/gauges?gauge_ids=at-201335`);
+    expect(Date.now() - started).toBeLessThan(140);
+    expect((await slow.json())[0].id).toBe('at-201335');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    server.control.set('/api/gauges', { stallBody: true });
+    const stalled = await fetch(`${server.url}/api/gauges?gauge_ids=at-201335`);
+    expect(stalled.status).toBe(200);
+    const outcome = await Promise.race([stalled.text(), new Promise((r) => setTimeout(() => r('still waiting'), 200))]);
+    expect(outcome).toBe('still waiting');
+  });
+});
