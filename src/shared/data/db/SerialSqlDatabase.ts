@@ -1,0 +1,108 @@
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
+import type { SqlConnection, SqlExecution } from './SqlConnection';
+
+const identifierPattern = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/** Table and column names are written into the SQL text, so only plain identifiers are accepted. */
+function identifier(name: string): string {
+  if (!identifierPattern.test(name)) throw new Error(`Not a plain SQL identifier: ${JSON.stringify(name)}`);
+  return name;
+}
+
+/** The statement helpers, written once over a single `execute`. */
+abstract class StatementExecutor implements SqlExecutor {
+  protected abstract execute(sql: string, args: readonly SqlValue[]): Promise<SqlExecution>;
+
+  async select(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await this.execute(sql, args)).rows;
+  }
+
+  async run(sql: string, args: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    const { changes, lastInsertRowId } = await this.execute(sql, args);
+    return { changes, lastInsertRowId };
+  }
+
+  async insertOrReplace(table: string, values: SqlRow): Promise<number> {
+    const columns = Object.keys(values).map(identifier);
+    const sql = `INSERT OR REPLACE INTO ${identifier(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    return (await this.execute(sql, Object.values(values))).lastInsertRowId;
+  }
+
+  async update(table: string, values: SqlRow, where: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
+    const assignments = Object.keys(values).map((column) => `${identifier(column)} = ?`);
+    const sql = `UPDATE ${identifier(table)} SET ${assignments.join(', ')} WHERE ${where}`;
+    return (await this.execute(sql, [...Object.values(values), ...whereArgs])).changes;
+  }
+
+  async delete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
+    const sql = `DELETE FROM ${identifier(table)}${where === undefined ? '' : ` WHERE ${where}`}`;
+    return (await this.execute(sql, whereArgs)).changes;
+  }
+
+  async count(sql: string, args: readonly SqlValue[] = []): Promise<number> {
+    const [first] = (await this.execute(sql, args)).rows;
+    const value = first === undefined ? undefined : Object.values(first)[0];
+    if (typeof value !== 'number') throw new TypeError(`A counting query gave no number: ${sql}`);
+    return value;
+  }
+}
+
+/** The statements of one open transaction; they go straight to the connection, which the transaction holds. */
+class TransactionExecutor extends StatementExecutor {
+  finished = false;
+
+  private readonly connection: SqlConnection;
+
+  constructor(connection: SqlConnection) {
+    super();
+    this.connection = connection;
+  }
+
+  protected execute(sql: string, args: readonly SqlValue[]): Promise<SqlExecution> {
+    if (this.finished) return Promise.reject(new Error('The transaction has already finished.'));
+    return this.connection.execute(sql, args);
+  }
+}
+
+/**
+ * A database over one connection that runs statements strictly in the order they are issued; a transaction is one
+ * unit in that order, so nothing issued outside it runs between its statements.
+ */
+export class SerialSqlDatabase extends StatementExecutor implements SqlDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  private readonly connection: SqlConnection;
+
+  constructor(connection: SqlConnection) {
+    super();
+    this.connection = connection;
+  }
+
+  protected execute(sql: string, args: readonly SqlValue[]): Promise<SqlExecution> {
+    return this.enqueue(() => this.connection.execute(sql, args));
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.enqueue(async () => {
+      const tx = new TransactionExecutor(this.connection);
+      await this.connection.execute('BEGIN', []);
+      try {
+        const value = await work(tx);
+        await this.connection.execute('COMMIT', []);
+        return value;
+      } catch (error) {
+        // The original failure matters to the caller; a failing rollback adds nothing to it.
+        await this.connection.execute('ROLLBACK', []).catch(() => undefined);
+        throw error;
+      } finally {
+        tx.finished = true;
+      }
+    });
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(task);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}

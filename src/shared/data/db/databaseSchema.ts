@@ -1,0 +1,33 @@
+import type { SqlExecutor } from './SqlDatabase';
+
+export const DATABASE_FILE_NAME = 'ondavio_database.db';
+export const DATABASE_VERSION = 1;
+
+const FAVORITE_LATEST_VALUES =
+  'latestHeightTimestamp INTEGER, latestHeightValue DOUBLE, ' +
+  'latestFlowTimestamp INTEGER, latestFlowValue DOUBLE, ' +
+  'latestTemperatureTimestamp INTEGER, latestTemperatureValue DOUBLE, ' +
+  'latestTemperatureUnit TEXT, latestFlowUnit TEXT, latestHeightUnit TEXT, ' +
+  'riverName TEXT, gaugeName TEXT';
+
+/** The statements that create a new database file, in the order they run. */
+export const SCHEMA_STATEMENTS: readonly string[] = [
+  'CREATE TABLE api_cache (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, resourceKey TEXT UNIQUE, content TEXT, updated INTEGER)',
+  'CREATE INDEX resourceKeyIndex ON api_cache (resourceKey)',
+  'CREATE TABLE favorite_rivers (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, riverId TEXT UNIQUE, riverName TEXT, position INTEGER)',
+  'CREATE TABLE favorite_sections (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, sectionId TEXT UNIQUE, state TEXT, ' +
+    `${FAVORITE_LATEST_VALUES}, navigability TEXT, name TEXT, difficulty TEXT, type TEXT, position INTEGER)`,
+  'CREATE TABLE favorite_gauges (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, gaugeId TEXT UNIQUE, ' +
+    `${FAVORITE_LATEST_VALUES}, position INTEGER)`,
+  'CREATE TABLE alarm (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, gaugeId TEXT, riverName TEXT, gaugeName TEXT, ' +
+    'unit TEXT, availableUnits TEXT, enabled INTEGER, minValue DOUBLE, maxValue DOUBLE)',
+  'CREATE TABLE search_history (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, type TEXT, itemId Text, time INTEGER, ' +
+    'itemDetails TEXT, UNIQUE(type, itemId))',
+  'CREATE TABLE chart_preferences (gaugeId TEXT UNIQUE, preferredUnit TEXT, preferredTimeRange TEXT)',
+  'CREATE TABLE river_preferences (riverId TEXT UNIQUE, riverItemType TEXT)',
+];
+
+/** Creates the tables and the index of a new file, each statement after the previous one. */
+export async function createDatabaseSchema(database: SqlExecutor): Promise<void> {
+  for (const statement of SCHEMA_STATEMENTS) await database.run(statement);
+}
