@@ -5,6 +5,21 @@
 export interface AppSettings {
   /** Base address of the web service, e.g. "https://api.example.org"; empty means this origin. */
   readonly apiBaseUrl: string;
+  /** The Firebase project; undefined unless its api key, project id and app id are all set. */
+  readonly firebase: FirebaseSettings | undefined;
+  /** Address that receives crash reports as JSON posts; empty keeps them on the device. */
+  readonly crashReportUrl: string;
+}
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly projectId: string;
+  readonly appId: string;
+  readonly authDomain: string;
+  readonly messagingSenderId: string;
+  readonly measurementId: string;
+  /** The web push certificate key that messaging needs for a token. */
+  readonly vapidKey: string;
 }
 
 function env(name: string): string {
@@ -12,8 +27,26 @@ function env(name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+function readFirebaseSettings(): FirebaseSettings | undefined {
+  const apiKey = env('VITE_FIREBASE_API_KEY');
+  const projectId = env('VITE_FIREBASE_PROJECT_ID');
+  const appId = env('VITE_FIREBASE_APP_ID');
+  if (!apiKey || !projectId || !appId) return undefined;
+  return {
+    apiKey,
+    projectId,
+    appId,
+    authDomain: env('VITE_FIREBASE_AUTH_DOMAIN'),
+    messagingSenderId: env('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    measurementId: env('VITE_FIREBASE_MEASUREMENT_ID'),
+    vapidKey: env('VITE_FIREBASE_VAPID_KEY'),
+  };
+}
+
 export function readSettings(): AppSettings {
   return {
     apiBaseUrl: env('VITE_API_BASE_URL'),
+    firebase: readFirebaseSettings(),
+    crashReportUrl: env('VITE_CRASH_REPORT_URL'),
   };
 }

@@ -1,0 +1,51 @@
+import type { DeviceFacts } from '../platform/deviceFacts';
+import type { PushMessagingClient } from '../platform/pushMessagingClient';
+import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
+import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
+
+/**
+ * The long-lived services, keyed by member name, in the order `fillServiceContainer` creates them.
+ * Each member's owner adds its line here and its getter below, keeping this order.
+ */
+export interface ContainerMembers {
+  deviceFacts: DeviceFacts;
+  // photoPickerService
+  // httpTransport
+  pushMessagingClient: PushMessagingClient;
+  // preferencesService, appDatabase, apiCache, restClient, chartPreferencesDao, userIdentityService
+  analyticsService: AnalyticsService;
+  // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
+  userPropertiesReporter: UserPropertiesReporter;
+  // providerInfoRepository
+}
+
+export type MemberName = keyof ContainerMembers;
+
+/**
+ * Holds every long-lived service of the application. It is created empty, each member is set
+ * exactly once by `fillServiceContainer`, and reading a member that is not set yet is a
+ * programming error.
+ */
+export class ServiceContainer {
+  private readonly members: Partial<ContainerMembers> = {};
+
+  /** Sets a member; a second assignment of the same member is a programming error. */
+  set<K extends MemberName>(name: K, value: ContainerMembers[K]): void {
+    if (name in this.members) throw new Error(`ServiceContainer member ${name} is already set`);
+    this.members[name] = value;
+  }
+
+  has(name: MemberName): boolean {
+    return name in this.members;
+  }
+
+  private read<K extends MemberName>(name: K): ContainerMembers[K] {
+    if (!(name in this.members)) throw new Error(`ServiceContainer member ${name} was read before it was set`);
+    return this.members[name] as ContainerMembers[K];
+  }
+
+  get deviceFacts(): DeviceFacts { return this.read('deviceFacts'); }
+  get pushMessagingClient(): PushMessagingClient { return this.read('pushMessagingClient'); }
+  get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
+  get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }
+}

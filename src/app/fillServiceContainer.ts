@@ -1,0 +1,38 @@
+import { readDeviceFacts } from '../platform/deviceFacts';
+import type { Platform } from '../platform/platform';
+import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
+import type { ServiceContainer } from './ServiceContainer';
+
+/**
+ * Fills every member of the container, in this order, each built only from members created before
+ * it. Only the device facts are awaited; every other member is built synchronously, and work a
+ * member starts at creation is started right after it and never awaited.
+ *
+ * Order (add a member's lines at its place):
+ *   1 deviceFacts, 2 photoPickerService, 3 httpTransport (configureHttpClient runs at once),
+ *   4 pushMessagingClient, 5 preferencesService, 6 appDatabase, 7 apiCache, 8 restClient,
+ *   9 chartPreferencesDao, 10 userIdentityService, 11 analyticsService (collection on),
+ *   12 sectionFeatureRepository, 13 searchHistoryDao, 14 countryRepository, 15 riverPreferencesDao,
+ *   16 searchRepository, 17 gaugeRepository, 18 sectionRepository, 19 chartDataRepository,
+ *   20 uiMetrics, 21 favouriteRiversDao, 22 riverRepository, 23 favouriteSectionsDao,
+ *   24 favouriteGaugesDao, 25 sectionReportService, 26 mapDataRepository, 27 favouriteRiversService,
+ *   28 favouriteSectionsService, 29 favouriteGaugesService, 30 alarmDao,
+ *   31 alarmSyncService (first alarm sync), 32 favouritesFacade,
+ *   33 pushNotificationService (setUpPushNotifications), 34 externalLinkLauncher,
+ *   35 sectionEditService, 36 partnerRepository, 37 contactLauncher, 38 storeListingService,
+ *   39 imageStorageService (opens its buckets), 40 userPropertiesReporter,
+ *   then DeepLinkService (not kept: initDeepLinks, then listenDeepLinks), 41 providerInfoRepository.
+ */
+export async function fillServiceContainer(container: ServiceContainer, platform: Platform): Promise<void> {
+  // 1: the only step that waits.
+  container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
+  // 2 photoPickerService
+  // 3 httpTransport
+  container.set('pushMessagingClient', platform.pushMessagingClient);
+  // 5 preferencesService ... 10 userIdentityService
+  container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
+  // 12 sectionFeatureRepository ... 39 imageStorageService
+  // 40 userPropertiesReporter
+  // DeepLinkService (not kept)
+  // 41 providerInfoRepository
+}

@@ -1,0 +1,71 @@
+import { FakeAnalyticsClient, FirebaseAnalyticsClient, LocalAnalyticsClient, type AnalyticsClient } from './analyticsClient';
+import { FakeClock, SystemClock, type Clock } from './clock';
+import { FakeCrashReporter, type CrashReporter } from './crashReporter';
+import { BrowserDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceFacts';
+import { BrowserDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './deviceLocale';
+import { MemoryDocumentsStore, OpfsDocumentsStore, type DocumentsStore } from './documentsStore';
+import type { FirebaseApp } from './firebaseApp';
+import { LocalStoragePreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preferenceStore';
+import {
+  FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
+} from './pushMessagingClient';
+import type { AppSettings } from './settings';
+
+/** Every platform facility the application is built on, handed to the start-up in one piece. */
+export interface Platform {
+  readonly settings: AppSettings;
+  readonly clock: Clock;
+  readonly preferenceStore: PreferenceStore;
+  readonly deviceInfo: DeviceInfo;
+  readonly deviceLocale: DeviceLocale;
+  readonly documentsStore: DocumentsStore;
+  readonly crashReporter: CrashReporter;
+  readonly analyticsClient: AnalyticsClient;
+  readonly pushMessagingClient: PushMessagingClient;
+}
+
+/** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
+export function createBrowserPlatform(settings: AppSettings, firebaseApp: FirebaseApp | undefined, crashReporter: CrashReporter): Platform {
+  return {
+    settings,
+    clock: new SystemClock(),
+    preferenceStore: new LocalStoragePreferenceStore(),
+    deviceInfo: new BrowserDeviceInfo(),
+    deviceLocale: new BrowserDeviceLocale(),
+    documentsStore: new OpfsDocumentsStore(),
+    crashReporter,
+    analyticsClient: firebaseApp ? new FirebaseAnalyticsClient(firebaseApp) : new LocalAnalyticsClient(),
+    pushMessagingClient: firebaseApp
+      ? new FirebasePushMessagingClient(firebaseApp, settings.firebase?.vapidKey ?? '')
+      : new LocalPushMessagingClient(),
+  };
+}
+
+export interface FakePlatform extends Platform {
+  readonly clock: FakeClock;
+  readonly preferenceStore: MemoryPreferenceStore;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly deviceLocale: FakeDeviceLocale;
+  readonly documentsStore: MemoryDocumentsStore;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analyticsClient: FakeAnalyticsClient;
+  readonly pushMessagingClient: FakePushMessagingClient;
+}
+
+export const fakeSettings: AppSettings = { apiBaseUrl: 'http://localhost:0', firebase: undefined, crashReportUrl: '' };
+
+/** In-memory facilities for tests; pass a piece to replace it. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    settings: fakeSettings,
+    clock: new FakeClock(1_700_000_000_000),
+    preferenceStore: new MemoryPreferenceStore(),
+    deviceInfo: new FakeDeviceInfo(),
+    deviceLocale: new FakeDeviceLocale(),
+    documentsStore: new MemoryDocumentsStore(),
+    crashReporter: new FakeCrashReporter(),
+    analyticsClient: new FakeAnalyticsClient(),
+    pushMessagingClient: new FakePushMessagingClient(),
+    ...overrides,
+  };
+}

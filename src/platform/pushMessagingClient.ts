@@ -1,0 +1,199 @@
+import { NEVER, Subject, type Observable } from 'rxjs';
+import type { FirebaseApp } from './firebaseApp';
+
+export type PushPermissionStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
+
+export interface PushNotificationSettings {
+  readonly authorizationStatus: PushPermissionStatus;
+}
+
+/** What to ask for when requesting notification permission. */
+export interface PushPermissionOptions {
+  readonly alert: boolean;
+  readonly announcement: boolean;
+  readonly badge: boolean;
+  readonly carPlay: boolean;
+  readonly criticalAlert: boolean;
+  readonly provisional: boolean;
+  readonly sound: boolean;
+}
+
+export interface PushPresentationOptions {
+  readonly alert: boolean;
+  readonly badge: boolean;
+  readonly sound: boolean;
+}
+
+/** A push message: its data keys, and the system notification it carried, if any. */
+export interface PushMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, string>>;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** The push messaging client of the default app. */
+export interface PushMessagingClient {
+  getNotificationSettings(): Promise<PushNotificationSettings>;
+  requestPermission(options: PushPermissionOptions): Promise<PushNotificationSettings>;
+  /** The device's push token; undefined when the messaging service gives none. Fails when the service fails. */
+  getToken(): Promise<string | undefined>;
+  setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void>;
+  /** New tokens the messaging service hands out. */
+  readonly tokenRefresh: Observable<string>;
+  /** Messages that arrive while the application is in the foreground. */
+  readonly foregroundMessages: Observable<PushMessage>;
+  /** Messages whose system notification the user tapped, bringing the application forward. */
+  readonly openedMessages: Observable<PushMessage>;
+  /** The handler the messaging service runs for messages that arrive in the background. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
+
+/** The service worker tells its pages of a tapped push notification with this message type. */
+export const pushOpenedMessageType = 'push-message-opened';
+
+function browserPermission(): PushPermissionStatus {
+  if (typeof Notification === 'undefined') return 'denied';
+  switch (Notification.permission) {
+    case 'granted': return 'authorized';
+    case 'denied': return 'denied';
+    default: return 'notDetermined';
+  }
+}
+
+async function askBrowserPermission(): Promise<PushNotificationSettings> {
+  if (typeof Notification !== 'undefined' && Notification.permission === 'default') await Notification.requestPermission();
+  return { authorizationStatus: browserPermission() };
+}
+
+function openedMessagesFromServiceWorker(): Observable<PushMessage> {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (!container) return NEVER;
+  const opened = new Subject<PushMessage>();
+  container.addEventListener('message', (event: MessageEvent) => {
+    const payload = event.data as { type?: unknown; message?: PushMessage } | undefined;
+    if (payload?.type === pushOpenedMessageType && payload.message) opened.next(payload.message);
+  });
+  return opened.asObservable();
+}
+
+type MessagingModule = typeof import('firebase/messaging');
+
+/**
+ * Firebase Cloud Messaging on the web. Notification permission is the browser's; background
+ * messages are handled by the service worker, so the handler is only kept here.
+ */
+export class FirebasePushMessagingClient implements PushMessagingClient {
+  private readonly messaging: Promise<{ module: MessagingModule; messaging: import('firebase/messaging').Messaging } | undefined>;
+  private readonly vapidKey: string;
+  private readonly foreground = new Subject<PushMessage>();
+  readonly foregroundMessages: Observable<PushMessage> = this.foreground.asObservable();
+  readonly openedMessages: Observable<PushMessage> = openedMessagesFromServiceWorker();
+  // The web SDK rotates tokens inside getToken and reports no refresh of its own.
+  readonly tokenRefresh: Observable<string> = NEVER;
+  backgroundHandler: BackgroundMessageHandler | undefined;
+
+  constructor(app: FirebaseApp, vapidKey: string) {
+    this.vapidKey = vapidKey;
+    this.messaging = import('firebase/messaging').then(async (module) => {
+      if (!(await module.isSupported())) return undefined;
+      const messaging = module.getMessaging(app);
+      module.onMessage(messaging, (payload) => this.foreground.next({
+        messageId: payload.messageId,
+        data: payload.data ?? {},
+        notification: payload.notification && { title: payload.notification.title, body: payload.notification.body },
+      }));
+      return { module, messaging };
+    });
+  }
+
+  async getNotificationSettings(): Promise<PushNotificationSettings> {
+    return { authorizationStatus: browserPermission() };
+  }
+
+  requestPermission(): Promise<PushNotificationSettings> {
+    return askBrowserPermission();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const connected = await this.messaging;
+    if (!connected) return undefined;
+    const serviceWorkerRegistration = await navigator.serviceWorker.ready;
+    const token = await connected.module.getToken(connected.messaging, { vapidKey: this.vapidKey || undefined, serviceWorkerRegistration });
+    return token || undefined;
+  }
+
+  // Browsers show foreground messages only through the application itself.
+  async setForegroundPresentationOptions(): Promise<void> {}
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+}
+
+/** Used when no Firebase project is configured: permission is real, but there is never a token or message. */
+export class LocalPushMessagingClient implements PushMessagingClient {
+  readonly tokenRefresh: Observable<string> = NEVER;
+  readonly foregroundMessages: Observable<PushMessage> = NEVER;
+  readonly openedMessages: Observable<PushMessage> = NEVER;
+
+  async getNotificationSettings(): Promise<PushNotificationSettings> {
+    return { authorizationStatus: browserPermission() };
+  }
+
+  requestPermission(): Promise<PushNotificationSettings> {
+    return askBrowserPermission();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async setForegroundPresentationOptions(): Promise<void> {}
+
+  setBackgroundMessageHandler(): void {}
+}
+
+/** Scriptable client for tests. */
+export class FakePushMessagingClient implements PushMessagingClient {
+  status: PushPermissionStatus = 'notDetermined';
+  /** The status a permission request moves to. */
+  statusAfterRequest: PushPermissionStatus = 'authorized';
+  token: string | undefined = 'fake-push-token';
+  tokenFailure: Error | undefined;
+  readonly permissionRequests: PushPermissionOptions[] = [];
+  readonly presentationRequests: PushPresentationOptions[] = [];
+  tokenRequests = 0;
+  backgroundHandler: BackgroundMessageHandler | undefined;
+  readonly refreshedTokens = new Subject<string>();
+  readonly incomingMessages = new Subject<PushMessage>();
+  readonly tappedMessages = new Subject<PushMessage>();
+  readonly tokenRefresh: Observable<string> = this.refreshedTokens.asObservable();
+  readonly foregroundMessages: Observable<PushMessage> = this.incomingMessages.asObservable();
+  readonly openedMessages: Observable<PushMessage> = this.tappedMessages.asObservable();
+
+  async getNotificationSettings(): Promise<PushNotificationSettings> {
+    return { authorizationStatus: this.status };
+  }
+
+  async requestPermission(options: PushPermissionOptions): Promise<PushNotificationSettings> {
+    this.permissionRequests.push(options);
+    this.status = this.statusAfterRequest;
+    return { authorizationStatus: this.status };
+  }
+
+  async getToken(): Promise<string | undefined> {
+    this.tokenRequests += 1;
+    if (this.tokenFailure) throw this.tokenFailure;
+    return this.token;
+  }
+
+  async setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void> {
+    this.presentationRequests.push(options);
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+}
