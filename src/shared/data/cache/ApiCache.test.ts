@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../platform/clock';
+import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { ApiCache, isEntryFresh, isFresh } from './ApiCache';
+
+const writtenAt = Date.UTC(2026, 5, 1, 10, 0, 0);
+
+function cacheAt(clock: FakeClock) {
+  const appDatabase = createInMemoryAppDatabase();
+  return { appDatabase, cache: new ApiCache(appDatabase, clock) };
+}
+
+describe('ApiCache', () => {
+  it('gives none for a key never written', async () => {
+    const { cache } = cacheAt(new FakeClock(writtenAt));
+    expect(await cache.read('SECTION_CACHE_KEY_3' + '42')).toBeUndefined();
+  });
+
+  it('reads back what was written, with its write time', async () => {
+    const { cache } = cacheAt(new FakeClock(writtenAt));
+    await cache.write('STATION_CACHE_KEY_27', '{"id":7}');
+    expect(await cache.read('STATION_CACHE_KEY_27')).toEqual({ content: '{"id":7}', updated: new Date(writtenAt) });
+    expect(await cache.read('STATION_CACHE_KEY_2')).toBeUndefined();
+  });
+
+  it('keeps one row per key: a second write replaces it under a larger id', async () => {
+    const clock = new FakeClock(writtenAt);
+    const { cache, appDatabase } = cacheAt(clock);
+    const firstId = await cache.write('RIVER_CACHE_KEY_41', 'first');
+    clock.advance(5000);
+    const secondId = await cache.write('RIVER_CACHE_KEY_41', 'second');
+    const rows = await (await appDatabase.database()).select('SELECT * FROM api_cache');
+    expect(rows).toEqual([{ id: secondId, resourceKey: 'RIVER_CACHE_KEY_41', content: 'second', updated: writtenAt + 5000 }]);
+    expect(secondId).toBeGreaterThan(firstId);
+  });
+
+  it('fails the read of a row with a value of the wrong type', async () => {
+    const { cache, appDatabase } = cacheAt(new FakeClock(writtenAt));
+    const database = await appDatabase.database();
+    await database.run("INSERT INTO api_cache (resourceKey, content, updated) VALUES ('k', 'x', 'yesterday')");
+    await expect(cache.read('k')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('isFresh with whole seconds', () => {
+  it.each([
+    { ageMs: 59_900, maxAge: 59, fresh: true },
+    { ageMs: 59_900, maxAge: 60, fresh: true },
+    { ageMs: 61_000, maxAge: 60, fresh: false },
+    { ageMs: 0, maxAge: 0, fresh: true },
+    { ageMs: 999, maxAge: 0, fresh: true },
+    { ageMs: 1000, maxAge: 0, fresh: false },
+    { ageMs: -3_600_000, maxAge: 0, fresh: true },
+  ])('written $ageMs ms ago, maximum $maxAge s: fresh $fresh', ({ ageMs, maxAge, fresh }) => {
+    const clock = new FakeClock(writtenAt + ageMs);
+    expect(isFresh(new Date(writtenAt), maxAge, clock)).toBe(fresh);
+    expect(isEntryFresh({ content: '{}', updated: new Date(writtenAt) }, maxAge, clock)).toBe(fresh);
+  });
+
+  it('counts no entry as stale for every maximum age', () => {
+    for (const maxAge of [0, 60, Number.MAX_SAFE_INTEGER]) {
+      expect(isEntryFresh(undefined, maxAge, new FakeClock(writtenAt))).toBe(false);
+    }
+  });
+});
