@@ -9,6 +9,19 @@ export interface AppSettings {
   readonly firebase: FirebaseSettings | undefined;
   /** Address that receives crash reports as JSON posts; empty keeps them on the device. */
   readonly crashReportUrl: string;
+  /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
+  readonly vectorTiles: VectorTileSettings;
+  /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
+  readonly websiteUrl: string;
+}
+
+export interface VectorTileSettings {
+  /** HTTPS address of the provider's static image service, e.g. "https://api.example.com". */
+  readonly staticImageUrl: string;
+  readonly account: string;
+  readonly outdoorStyleId: string;
+  /** The map tile access token; never logged or shown. */
+  readonly accessToken: string;
 }
 
 export interface FirebaseSettings {
@@ -48,5 +61,12 @@ export function readSettings(): AppSettings {
     apiBaseUrl: env('VITE_API_BASE_URL'),
     firebase: readFirebaseSettings(),
     crashReportUrl: env('VITE_CRASH_REPORT_URL'),
+    vectorTiles: {
+      staticImageUrl: env('VITE_VECTOR_TILES_STATIC_URL'),
+      account: env('VITE_VECTOR_TILES_ACCOUNT'),
+      outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
+      accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+    },
+    websiteUrl: env('VITE_WEBSITE_URL'),
   };
 }
