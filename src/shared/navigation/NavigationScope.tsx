@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect } from 'react';
+import type { AppNavigator } from './AppRoute';
+import type { BackInterceptor, RouteRequest } from './NavigatorModel';
+
+/** Where a view stands: its route, the navigator holding that route, and the root navigator. */
+export interface NavigationContext {
+  readonly root: AppNavigator;
+  /** The navigator that holds this view's route (inside a home tab: the tab's own). */
+  readonly nearest: AppNavigator;
+  readonly entryId: number;
+  /** The request the route was opened with (undefined for a popup). */
+  readonly request?: RouteRequest;
+  /** True while a page pushed above covers this route (it stays mounted, hidden). */
+  readonly covered: boolean;
+}
+
+export const NavigationScopeContext = createContext<NavigationContext | undefined>(undefined);
+
+/** The navigation context of the calling view; only views placed by a navigator have one. */
+export function useNavigation(): NavigationContext {
+  const context = useContext(NavigationScopeContext);
+  if (!context) throw new Error('useNavigation was called outside a navigator');
+  return context;
+}
+
+/** The argument object of the calling view's route. */
+export function useRouteArgs<A>(): A | undefined {
+  return useNavigation().request?.args as A | undefined;
+}
+
+/**
+ * Opens a named route on the root navigator (the default: it covers the home tab bar) or, with
+ * onRootNavigator false, on the nearest one (inside a tab, under the tab bar). An unknown name
+ * throws "Invalid route" here. The promise gives the value the page is closed with.
+ */
+export function pushNamedRoute<T = unknown>(
+  request: RouteRequest,
+  context: NavigationContext,
+  onRootNavigator = true,
+): Promise<T | undefined> {
+  return (onRootNavigator ? context.root : context.nearest).pushNamed<T>(request);
+}
+
+/** Closes the route the context stands on, with a value for whoever pushed it. */
+export function closeRoute(context: NavigationContext, value?: unknown): void {
+  context.nearest.remove(context.entryId, value);
+}
+
+/** Lets the calling view take the back key while its route is the top one of its navigator. */
+export function useBackInterceptor(interceptor: BackInterceptor | undefined): void {
+  const { nearest, entryId } = useNavigation();
+  useEffect(() => {
+    if (!interceptor) return undefined;
+    nearest.setBackInterceptor(entryId, interceptor);
+    return () => nearest.setBackInterceptor(entryId, undefined);
+  }, [nearest, entryId, interceptor]);
+}

@@ -1,0 +1,19 @@
+/** Argument object of "/river". */
+export interface RiverRouteArgs {
+  readonly riverName: string;
+  readonly riverId: string;
+}
+
+/** Argument object of "/section". */
+export interface SectionRouteArgs {
+  readonly sectionId: string;
+  readonly sectionName: string;
+  readonly riverName: string;
+}
+
+/** Argument object of "/station". */
+export interface GaugeRouteArgs {
+  readonly gaugeId: string;
+  readonly gaugeName: string;
+  readonly riverName?: string;
+}
