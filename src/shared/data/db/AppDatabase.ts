@@ -1,5 +1,6 @@
 import { of, type Observable } from 'rxjs';
 import type { SqlDatabase, SqlDriver } from './SqlDatabase';
+import { OnceUntilFailure } from './OnceUntilFailure';
 import { createDatabaseSchema, DATABASE_FILE_NAME, DATABASE_VERSION } from './databaseSchema';
 
 /** A driver that can tell when another tab of the app holds the database file. */
@@ -13,7 +14,7 @@ function hasTabState(driver: SqlDriver): driver is SqlDriverWithTabState {
 
 /** The app's one SQLite database, opened on first use and kept for the rest of the run. */
 export class AppDatabase {
-  private opening: Promise<SqlDatabase> | undefined;
+  private readonly opening = new OnceUntilFailure(() => this.open());
   /** True while the app in another tab holds the file and this tab waits for it. */
   readonly heldByOtherTab: Observable<boolean>;
 
@@ -26,14 +27,7 @@ export class AppDatabase {
 
   /** The open database. Calls during the first opening share it; after a failed opening the next call tries again. */
   database(): Promise<SqlDatabase> {
-    if (this.opening === undefined) {
-      const opening = this.open();
-      this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-    }
-    return this.opening;
+    return this.opening.get();
   }
 
   private async open(): Promise<SqlDatabase> {

@@ -1,0 +1,159 @@
+import { Subject, type Observable } from 'rxjs';
+import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
+import type { PreferenceStore, PreferenceValue } from '../../../platform/preferenceStore';
+
+/** The preference keys; values of these keys survive restarts and are never removed. */
+export const PreferenceKeys = {
+  pushToken: 'pushNotificationTokenKey',
+  cameraPosition: 'preferredCameraPosition',
+  mapItemType: 'preferredMapItemType',
+  mapType: 'preferredMapType5',
+  disclaimerAccepted: 'acceptedDisclaimer',
+  favouritesTab: 'favoriteScreenPreferredTab',
+  userId: 'userId',
+  userName: 'userName',
+  userEmail: 'userEmail',
+} as const;
+
+/** The stored camera of the global map. */
+export interface CameraPosition {
+  readonly lat: number;
+  readonly lng: number;
+  readonly zoomLevel: number;
+}
+
+interface KindValues {
+  text: string;
+  flag: boolean;
+  integer: number;
+}
+type ValueKind = keyof KindValues;
+
+const kindChecks: { [K in ValueKind]: (value: PreferenceValue) => value is KindValues[K] } = {
+  text: (value): value is string => typeof value === 'string',
+  flag: (value): value is boolean => typeof value === 'boolean',
+  integer: (value): value is number => typeof value === 'number' && Number.isInteger(value),
+};
+
+function cameraPositionFromJson(text: string): CameraPosition {
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError(`The stored ${PreferenceKeys.cameraPosition} is not a JSON object.`);
+  }
+  const record = json as Record<string, unknown>;
+  const number = (key: string): number => {
+    const value = record[key];
+    if (typeof value !== 'number') throw new TypeError(`The stored ${PreferenceKeys.cameraPosition} has no number "${key}".`);
+    return value;
+  };
+  return { lat: number('lat'), lng: number('lng'), zoomLevel: number('zoomLevel') };
+}
+
+/**
+ * Typed reads and writes of the app's preferences. The store is loaded on first use; uses that overlap the load wait
+ * for it, and after a failed load the next use loads again.
+ */
+export class PreferencesService {
+  private readonly loading: OnceUntilFailure<PreferenceStore>;
+  private readonly pushTokenChangesSubject = new Subject<string>();
+  /** Emits a push token each time `setPushToken` has stored one that differs from the token stored before. */
+  readonly pushTokenChanges: Observable<string> = this.pushTokenChangesSubject.asObservable();
+
+  constructor(loadStore: () => Promise<PreferenceStore>) {
+    this.loading = new OnceUntilFailure(loadStore);
+  }
+
+  getPushToken(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.pushToken, 'text');
+  }
+
+  async setPushToken(token: string): Promise<void> {
+    const previous = await this.getPushToken().catch(() => undefined);
+    await this.write(PreferenceKeys.pushToken, token);
+    if (previous !== token) this.pushTokenChangesSubject.next(token);
+  }
+
+  async getPreferredCameraPosition(): Promise<CameraPosition | undefined> {
+    const text = await this.read(PreferenceKeys.cameraPosition, 'text');
+    return text === undefined ? undefined : cameraPositionFromJson(text);
+  }
+
+  setPreferredCameraPosition(camera: CameraPosition): Promise<void> {
+    const { lat, lng, zoomLevel } = camera;
+    return this.write(PreferenceKeys.cameraPosition, JSON.stringify({ lat, lng, zoomLevel }));
+  }
+
+  getPreferredMapItemType(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.mapItemType, 'text');
+  }
+
+  setPreferredMapItemType(storedType: string): Promise<void> {
+    return this.write(PreferenceKeys.mapItemType, storedType);
+  }
+
+  getPreferredMapType(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.mapType, 'text');
+  }
+
+  setPreferredMapType(tileSourceName: string): Promise<void> {
+    return this.write(PreferenceKeys.mapType, tileSourceName);
+  }
+
+  getDisclaimerAccepted(): Promise<boolean | undefined> {
+    return this.read(PreferenceKeys.disclaimerAccepted, 'flag');
+  }
+
+  /** The disclaimer can only be accepted, never withdrawn. */
+  setDisclaimerAccepted(): Promise<void> {
+    return this.write(PreferenceKeys.disclaimerAccepted, true);
+  }
+
+  getFavouritesTab(): Promise<number | undefined> {
+    return this.read(PreferenceKeys.favouritesTab, 'integer');
+  }
+
+  setFavouritesTab(tab: number): Promise<void> {
+    if (!Number.isInteger(tab)) return Promise.reject(new TypeError(`A favourites tab is an integer, not ${tab}.`));
+    return this.write(PreferenceKeys.favouritesTab, tab);
+  }
+
+  getUserId(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.userId, 'text');
+  }
+
+  setUserId(userId: string): Promise<void> {
+    return this.write(PreferenceKeys.userId, userId);
+  }
+
+  getUserName(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.userName, 'text');
+  }
+
+  setUserName(name: string): Promise<void> {
+    return this.write(PreferenceKeys.userName, name);
+  }
+
+  getUserEmail(): Promise<string | undefined> {
+    return this.read(PreferenceKeys.userEmail, 'text');
+  }
+
+  setUserEmail(email: string): Promise<void> {
+    return this.write(PreferenceKeys.userEmail, email);
+  }
+
+  private store(): Promise<PreferenceStore> {
+    return this.loading.get();
+  }
+
+  private async read<K extends ValueKind>(key: string, kind: K): Promise<KindValues[K] | undefined> {
+    const value = await (await this.store()).get(key);
+    if (value === undefined) return undefined;
+    const isOfKind: (value: PreferenceValue) => value is KindValues[K] = kindChecks[kind];
+    if (!isOfKind(value)) throw new TypeError(`The preference ${key} holds a ${typeof value}, not a ${kind}.`);
+    return value;
+  }
+
+  private async write(key: string, value: PreferenceValue): Promise<void> {
+    await (await this.store()).set(key, value);
+  }
+}
