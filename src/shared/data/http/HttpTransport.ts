@@ -1,0 +1,136 @@
+import type { DeviceFacts } from '../../../platform/deviceFacts';
+import type { DeviceLocale } from '../../../platform/deviceLocale';
+import { maskSecrets } from './secretMasking';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
+
+/** A prepared request: `url` is the text as the caller gave it. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+/** A response whose status and headers have arrived; the body may still be on its way. */
+export interface StreamedResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  readonly headers: Headers;
+  /** Reads the whole body, failing with `TimeoutError` when it does not arrive in time. */
+  readBody(): Promise<Uint8Array>;
+}
+
+/** A response read in full. */
+export interface HttpResponse {
+  readonly request: HttpRequest;
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: Uint8Array;
+}
+
+/** The engine that carries requests: fetch-shaped. */
+export type HttpEngine = (url: string, init: RequestInit) => Promise<Response>;
+
+/** The time-out failure: no response start, or no complete body, within the time-out. */
+export class TimeoutError extends Error {
+  constructor(what: string, request: HttpRequest, timeoutMs: number) {
+    super(`${what} of ${request.method} ${maskSecrets(request.url)} did not arrive within ${timeoutMs / 1000} s`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export const defaultTimeoutMs = 35_000;
+
+/** Relative URLs (an empty API base) are resolved against the page's own address. */
+function resolveUrl(url: string): URL {
+  const base = typeof location === 'undefined' ? undefined : location.href;
+  return new URL(url, base);
+}
+
+function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout: () => Error): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(onTimeout()), timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * The HTTP client of the application: every request gets the device's languages as
+ * "Accept-Language", and waits at most the time-out for its response headers and again at most
+ * the time-out for its body, so a stalled server never keeps a screen waiting for ever.
+ */
+export class HttpTransport {
+  readonly deviceFacts: DeviceFacts;
+  readonly timeoutMs: number;
+  private readonly deviceLocale: DeviceLocale;
+  private engine: HttpEngine | undefined;
+
+  constructor(deviceFacts: DeviceFacts, deviceLocale: DeviceLocale, options: { timeoutMs?: number } = {}) {
+    this.deviceFacts = deviceFacts;
+    this.deviceLocale = deviceLocale;
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+  }
+
+  /** Sets the engine; done once, right after construction. */
+  setInnerClient(engine: HttpEngine): void {
+    if (this.engine) throw new Error('HttpTransport: the inner client is already set');
+    this.engine = engine;
+  }
+
+  /** The device's preferred languages joined by ",", else the locale name; asked anew each time. */
+  acceptLanguage(): string {
+    const languages = this.deviceLocale.preferredLanguages();
+    return languages && languages.length > 0 ? languages.join(',') : this.deviceLocale.localeName();
+  }
+
+  async send(request: HttpRequest): Promise<StreamedResponse> {
+    const engine = this.engine;
+    if (!engine) throw new Error('HttpTransport: send before configureHttpClient set the inner client');
+    const headers = new Headers(request.headers);
+    headers.set('Accept-Language', this.acceptLanguage());
+    const url = resolveUrl(request.url).href;
+    // Aborting on a time-out frees the connection; the request is never sent again.
+    const abort = new AbortController();
+    const response = await withTimeout(
+      engine(url, { method: request.method, headers, body: request.body, signal: abort.signal }),
+      this.timeoutMs,
+      () => {
+        const error = new TimeoutError('The response', request, this.timeoutMs);
+        abort.abort(error);
+        return error;
+      },
+    );
+    return {
+      request,
+      status: response.status,
+      headers: response.headers,
+      readBody: () =>
+        withTimeout(
+          response.arrayBuffer().then((buffer) => new Uint8Array(buffer)),
+          this.timeoutMs,
+          () => {
+            const error = new TimeoutError('The response body', request, this.timeoutMs);
+            abort.abort(error);
+            return error;
+          },
+        ),
+    };
+  }
+
+  /** Sends and reads the whole body. */
+  async sendAndRead(request: HttpRequest): Promise<HttpResponse> {
+    const streamed = await this.send(request);
+    const body = await streamed.readBody();
+    return { request, status: streamed.status, headers: streamed.headers, body };
+  }
+}

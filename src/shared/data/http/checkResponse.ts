@@ -1,0 +1,38 @@
+import { ApiError } from './ApiError';
+import type { HttpResponse } from './HttpTransport';
+import { describeError, type DebugLog } from './debugLog';
+import { maskSecrets } from './secretMasking';
+
+/** The body is not valid UTF-8. */
+export class Utf8FormatError extends Error {
+  constructor(method: string, url: string) {
+    super(`The response of ${method} ${maskSecrets(url)} is not valid UTF-8`);
+    this.name = 'Utf8FormatError';
+  }
+}
+
+/** Marks failures that `checkResponse` has already printed, so its callers don't print them again. */
+export const alreadyLogged = new WeakSet<object>();
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * Accepts a status of 100..299 and returns the body decoded as strict UTF-8, whatever charset
+ * the response names. Failures are printed once and raised.
+ */
+export function checkResponse(response: HttpResponse, log: DebugLog): string {
+  const { method, url } = response.request;
+  try {
+    if (response.status < 100 || response.status > 299) throw new ApiError(method, url, response.status);
+    log(`Success ${method} request: ${maskSecrets(url)}`);
+    try {
+      return utf8.decode(response.body);
+    } catch {
+      throw new Utf8FormatError(method, url);
+    }
+  } catch (error) {
+    log(describeError(error));
+    if (error instanceof Error) alreadyLogged.add(error);
+    throw error;
+  }
+}
