@@ -1,5 +1,6 @@
 import type { DeviceFacts } from '../platform/deviceFacts';
 import type { PushMessagingClient } from '../platform/pushMessagingClient';
+import type { HttpTransport } from '../shared/data/http/HttpTransport';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 
@@ -10,7 +11,7 @@ import type { UserPropertiesReporter } from '../shared/services/analytics/UserPr
 export interface ContainerMembers {
   deviceFacts: DeviceFacts;
   // photoPickerService
-  // httpTransport
+  httpTransport: HttpTransport;
   pushMessagingClient: PushMessagingClient;
   // preferencesService, appDatabase, apiCache, restClient, chartPreferencesDao, userIdentityService
   analyticsService: AnalyticsService;
@@ -45,6 +46,7 @@ export class ServiceContainer {
   }
 
   get deviceFacts(): DeviceFacts { return this.read('deviceFacts'); }
+  get httpTransport(): HttpTransport { return this.read('httpTransport'); }
   get pushMessagingClient(): PushMessagingClient { return this.read('pushMessagingClient'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }

@@ -1,5 +1,7 @@
 import { readDeviceFacts } from '../platform/deviceFacts';
 import type { Platform } from '../platform/platform';
+import { configureHttpClient } from '../shared/data/http/configureHttpClient';
+import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import type { ServiceContainer } from './ServiceContainer';
 
@@ -27,7 +29,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // 1: the only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
   // 2 photoPickerService
-  // 3 httpTransport
+  const httpTransport = new HttpTransport(container.deviceFacts, platform.deviceLocale);
+  container.set('httpTransport', httpTransport);
+  configureHttpClient(httpTransport);
   container.set('pushMessagingClient', platform.pushMessagingClient);
   // 5 preferencesService ... 10 userIdentityService
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
