@@ -5,15 +5,26 @@ import {
   createFavouriteGaugesDao,
   createFavouriteRiversDao,
   createFavouriteSectionsDao,
-  type FavouriteDao,
 } from './FavouriteDao';
 import { gaugeRow, riverRow, sectionRow } from './favouriteFixtures';
+
+type PositionedRow = { readonly position: number };
+
+/** The operations every favourite table shares, over whichever row type the table keeps. */
+interface AnyFavouriteDao {
+  exists(id: string): Promise<boolean>;
+  insert(row: PositionedRow): Promise<number>;
+  count(): Promise<number>;
+  list(): Promise<PositionedRow[]>;
+  reorder(positions: ReadonlyMap<string, number>): Promise<number>;
+  delete(id: string): Promise<number>;
+}
 
 interface TableCase {
   readonly table: string;
   readonly idColumn: string;
-  readonly dao: (db: AppDatabase) => FavouriteDao<{ readonly position: number }>;
-  readonly row: (id: string, position?: number) => { readonly position: number };
+  readonly dao: (db: AppDatabase) => AnyFavouriteDao;
+  readonly row: (id: string, position?: number) => PositionedRow;
 }
 
 const tables: readonly TableCase[] = [

@@ -89,6 +89,11 @@ export class RefreshableFavouriteDao<Row extends Latest, Latest> extends Favouri
     this.latestTable = table;
   }
 
+  /** The columns that `updateLatest` sets, in SET order. */
+  get latestColumns(): readonly (keyof Latest & string)[] {
+    return this.latestTable.latestColumns;
+  }
+
   /** Rewrites the copied values of one row, never its id or position; absent values become NULL. */
   async updateLatest(id: string, latest: Latest): Promise<number> {
     const db = await this.source.database();

@@ -1,0 +1,37 @@
+import type { CrashReporter } from '../../../platform/crashReporter';
+import type { FavouriteGaugesDao } from './FavouriteDao';
+import { favouriteGaugeFromRow, type FavouriteGauge } from './favouriteItems';
+import type { FavouriteGaugeRow, GaugeLatestValues } from './favouriteRows';
+import type { Print } from './debugPrint';
+import { RefreshedFavouritesService, type ItemsSource, type LatestSource } from './RefreshedFavouritesService';
+
+export type GaugeRecord = LatestSource<GaugeLatestValues>;
+
+export const storedGaugesFailureReason = 'Failed while getting favorite gauges from the DB';
+
+/**
+ * Favourite gauges, their copies refreshed from the gauge repository. A failed read of the stored
+ * gauges is also recorded as a non-fatal crash report.
+ */
+export class FavouriteGaugesService extends RefreshedFavouritesService<
+  FavouriteGaugeRow,
+  GaugeLatestValues,
+  FavouriteGauge,
+  GaugeRecord
+> {
+  constructor(
+    dao: FavouriteGaugesDao,
+    gaugeRepository: ItemsSource<GaugeRecord>,
+    crashReporter: CrashReporter,
+    print?: Print,
+  ) {
+    super({
+      dao,
+      repository: gaugeRepository,
+      fromRow: favouriteGaugeFromRow,
+      onStoredListFailure: (error) =>
+        crashReporter.recordError({ error, fatal: false, context: storedGaugesFailureReason }),
+      print,
+    });
+  }
+}
