@@ -1,3 +1,20 @@
-import { createRoot } from 'react-dom/client';
+import { startApplication } from './app/startApplication';
+import { startViewTree } from './app/startViewTree';
+import { BrowserCrashReporter } from './platform/crashReporter';
+import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
+import { createBrowserPlatform } from './platform/platform';
+import { readSettings } from './platform/settings';
+import { MemorySqlDriver } from './shared/data/db/memorySqlDriver';
 
-createRoot(document.getElementById('root')!).render(<p>Ondavio</p>);
+const settings = readSettings();
+const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl });
+
+void startApplication({
+  window,
+  settings,
+  crashReporter,
+  initializeFirebase: (s) => initializeDefaultFirebaseApp(s.firebase),
+  createPlatform: (firebaseApp) => createBrowserPlatform(settings, firebaseApp, crashReporter),
+  drivers: { sqlDriver: new MemorySqlDriver() },
+  startViewTree: (container, hooks) => startViewTree(document.getElementById('root')!, container, hooks),
+});

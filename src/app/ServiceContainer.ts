@@ -1,5 +1,6 @@
 import type { DeviceFacts } from '../platform/deviceFacts';
 import type { PushMessagingClient } from '../platform/pushMessagingClient';
+import type { AppDatabase } from '../shared/data/db/AppDatabase';
 import type { HttpTransport } from '../shared/data/http/HttpTransport';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
@@ -13,7 +14,9 @@ export interface ContainerMembers {
   // photoPickerService
   httpTransport: HttpTransport;
   pushMessagingClient: PushMessagingClient;
-  // preferencesService, appDatabase, apiCache, restClient, chartPreferencesDao, userIdentityService
+  // preferencesService
+  appDatabase: AppDatabase;
+  // apiCache, restClient, chartPreferencesDao, userIdentityService
   analyticsService: AnalyticsService;
   // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
   userPropertiesReporter: UserPropertiesReporter;
@@ -48,6 +51,7 @@ export class ServiceContainer {
   get deviceFacts(): DeviceFacts { return this.read('deviceFacts'); }
   get httpTransport(): HttpTransport { return this.read('httpTransport'); }
   get pushMessagingClient(): PushMessagingClient { return this.read('pushMessagingClient'); }
+  get appDatabase(): AppDatabase { return this.read('appDatabase'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }
 }

@@ -3,7 +3,14 @@ import type { Platform } from '../platform/platform';
 import { configureHttpClient } from '../shared/data/http/configureHttpClient';
 import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
+import { AppDatabase } from '../shared/data/db/AppDatabase';
+import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import type { ServiceContainer } from './ServiceContainer';
+
+/** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
+export interface ContainerDrivers {
+  readonly sqlDriver: SqlDriver;
+}
 
 /**
  * Fills every member of the container, in this order, each built only from members created before
@@ -25,7 +32,7 @@ import type { ServiceContainer } from './ServiceContainer';
  *   39 imageStorageService (opens its buckets), 40 userPropertiesReporter,
  *   then DeepLinkService (not kept: initDeepLinks, then listenDeepLinks), 41 providerInfoRepository.
  */
-export async function fillServiceContainer(container: ServiceContainer, platform: Platform): Promise<void> {
+export async function fillServiceContainer(container: ServiceContainer, platform: Platform, drivers: ContainerDrivers): Promise<void> {
   // 1: the only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
   // 2 photoPickerService
@@ -33,7 +40,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('httpTransport', httpTransport);
   configureHttpClient(httpTransport);
   container.set('pushMessagingClient', platform.pushMessagingClient);
-  // 5 preferencesService ... 10 userIdentityService
+  // 5 preferencesService
+  container.set('appDatabase', new AppDatabase(drivers.sqlDriver));
+  // 7 apiCache ... 10 userIdentityService
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   // 12 sectionFeatureRepository ... 39 imageStorageService
   // 40 userPropertiesReporter

@@ -9,7 +9,7 @@ import { LocalStoragePreferenceStore, MemoryPreferenceStore, type PreferenceStor
 import {
   FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
-import type { AppSettings } from './settings';
+import { readSettings, type AppSettings } from './settings';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
@@ -52,7 +52,8 @@ export interface FakePlatform extends Platform {
   readonly pushMessagingClient: FakePushMessagingClient;
 }
 
-export const fakeSettings: AppSettings = { apiBaseUrl: 'http://localhost:0', firebase: undefined, crashReportUrl: '' };
+/** The build's settings with no outside service configured. */
+export const fakeSettings: AppSettings = { ...readSettings(), apiBaseUrl: 'http://localhost:0', firebase: undefined, crashReportUrl: '' };
 
 /** In-memory facilities for tests; pass a piece to replace it. */
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {

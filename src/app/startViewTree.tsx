@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import type { ErrorHooks } from './errorHooks';
+import { FrameworkErrorBoundary, frameworkRootOptions } from './FrameworkErrorBoundary';
+import type { ServiceContainer } from './ServiceContainer';
+import { ServiceContainerProvider } from './ServiceContainerContext';
+
+/** Mounts the application under the root provider; the root is never unmounted. */
+export function startViewTree(element: HTMLElement, container: ServiceContainer, hooks: ErrorHooks): void {
+  createRoot(element, frameworkRootOptions(hooks)).render(
+    <ServiceContainerProvider container={container}>
+      <FrameworkErrorBoundary>
+        <main>Ondavio</main>
+      </FrameworkErrorBoundary>
+    </ServiceContainerProvider>,
+  );
+}

@@ -1,0 +1,37 @@
+/** The system bars are transparent; the page reaches under them (edge to edge). */
+export const systemBarColour = '#00000000';
+
+function ensureMeta(document: Document, name: string, content: string): void {
+  let meta = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = name;
+    document.head.append(meta);
+  }
+  meta.content = content;
+}
+
+/** Transparent bars with light icons. */
+export function styleSystemBars(document: Document): void {
+  ensureMeta(document, 'theme-color', systemBarColour);
+  ensureMeta(document, 'apple-mobile-web-app-status-bar-style', 'black-translucent');
+}
+
+/** Asks for the edge-to-edge display: the layout viewport covers the whole screen. */
+export function requestEdgeToEdge(document: Document): void {
+  const viewport = document.head.querySelector<HTMLMetaElement>('meta[name="viewport"]');
+  const content = viewport?.content ?? 'width=device-width, initial-scale=1.0';
+  if (!/viewport-fit\s*=\s*cover/.test(content)) ensureMeta(document, 'viewport', `${content}, viewport-fit=cover`);
+}
+
+export const backgroundImages = ['/assets/landscape_blured.jpg', '/assets/illustrations/river_landscape.jpg'] as const;
+
+/** Loads the two background pictures into the image cache; nothing waits for them. */
+export function precacheBackgrounds(load: (url: string) => void = (url) => { new Image().src = url; }): void {
+  for (const url of backgroundImages) load(url);
+}
+
+/** Runs the callback once after the first frame has been painted. */
+export function afterFirstFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
