@@ -1,0 +1,20 @@
+import type { SqlValue } from './SqlDatabase';
+import type { SqlExecution } from './SqlConnection';
+
+/** A request from the page to the database worker; the worker answers each with the same id, in order. */
+export type DatabaseRequest =
+  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
+  | { readonly id: number; readonly kind: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] };
+
+/** A failure as it crosses from the worker: errors themselves do not survive the trip with their names. */
+export interface DatabaseFailure {
+  readonly name: string;
+  readonly message: string;
+}
+
+export type DatabaseResponse =
+  | { readonly id: number; readonly ok: true; readonly result?: SqlExecution }
+  | { readonly id: number; readonly ok: false; readonly error: DatabaseFailure };
+
+/** The name of the failure the browser gives while another tab holds the database file's access handles. */
+export const HANDLES_HELD_ELSEWHERE = 'NoModificationAllowedError';
