@@ -1,9 +1,18 @@
 import type { DeviceFacts } from '../platform/deviceFacts';
 import type { PushMessagingClient } from '../platform/pushMessagingClient';
+import type { AlarmDao } from '../shared/data/alarms/AlarmDao';
+import type { ApiCache } from '../shared/data/cache/ApiCache';
 import type { AppDatabase } from '../shared/data/db/AppDatabase';
+import type {
+  FavouriteGaugesDao,
+  FavouriteRiversDao,
+  FavouriteSectionsDao,
+} from '../shared/data/favourites/FavouriteDao';
 import type { HttpTransport } from '../shared/data/http/HttpTransport';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
+import type { UserIdentityService } from '../shared/services/identity/UserIdentityService';
+import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
 
 /**
  * The long-lived services, keyed by member name, in the order `fillServiceContainer` creates them.
@@ -14,11 +23,17 @@ export interface ContainerMembers {
   // photoPickerService
   httpTransport: HttpTransport;
   pushMessagingClient: PushMessagingClient;
-  // preferencesService
+  preferencesService: PreferencesService;
   appDatabase: AppDatabase;
-  // apiCache, restClient, chartPreferencesDao, userIdentityService
+  apiCache: ApiCache;
+  // restClient, chartPreferencesDao
+  userIdentityService: UserIdentityService;
   analyticsService: AnalyticsService;
   // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
+  favouriteRiversDao: FavouriteRiversDao;
+  favouriteSectionsDao: FavouriteSectionsDao;
+  favouriteGaugesDao: FavouriteGaugesDao;
+  alarmDao: AlarmDao;
   userPropertiesReporter: UserPropertiesReporter;
   // providerInfoRepository
 }
@@ -51,7 +66,14 @@ export class ServiceContainer {
   get deviceFacts(): DeviceFacts { return this.read('deviceFacts'); }
   get httpTransport(): HttpTransport { return this.read('httpTransport'); }
   get pushMessagingClient(): PushMessagingClient { return this.read('pushMessagingClient'); }
+  get preferencesService(): PreferencesService { return this.read('preferencesService'); }
   get appDatabase(): AppDatabase { return this.read('appDatabase'); }
+  get apiCache(): ApiCache { return this.read('apiCache'); }
+  get userIdentityService(): UserIdentityService { return this.read('userIdentityService'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
+  get favouriteRiversDao(): FavouriteRiversDao { return this.read('favouriteRiversDao'); }
+  get favouriteSectionsDao(): FavouriteSectionsDao { return this.read('favouriteSectionsDao'); }
+  get favouriteGaugesDao(): FavouriteGaugesDao { return this.read('favouriteGaugesDao'); }
+  get alarmDao(): AlarmDao { return this.read('alarmDao'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }
 }

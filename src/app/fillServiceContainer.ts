@@ -4,6 +4,15 @@ import { configureHttpClient } from '../shared/data/http/configureHttpClient';
 import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { AppDatabase } from '../shared/data/db/AppDatabase';
+import { ApiCache } from '../shared/data/cache/ApiCache';
+import { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import { UserIdentityService } from '../shared/services/identity/UserIdentityService';
+import { AlarmDao } from '../shared/data/alarms/AlarmDao';
+import {
+  createFavouriteGaugesDao,
+  createFavouriteRiversDao,
+  createFavouriteSectionsDao,
+} from '../shared/data/favourites/FavouriteDao';
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import type { ServiceContainer } from './ServiceContainer';
 
@@ -40,11 +49,18 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('httpTransport', httpTransport);
   configureHttpClient(httpTransport);
   container.set('pushMessagingClient', platform.pushMessagingClient);
-  // 5 preferencesService
+  container.set('preferencesService', new PreferencesService(async () => platform.preferenceStore));
   container.set('appDatabase', new AppDatabase(drivers.sqlDriver));
-  // 7 apiCache ... 10 userIdentityService
+  container.set('apiCache', new ApiCache(container.appDatabase, platform.clock));
+  // 8 restClient, 9 chartPreferencesDao
+  container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   // 12 sectionFeatureRepository ... 39 imageStorageService
+  // Favourite and alarm tables (21, 23, 24, 30): built with the database only.
+  container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
+  container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
+  container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
+  container.set('alarmDao', new AlarmDao(container.appDatabase));
   // 40 userPropertiesReporter
   // DeepLinkService (not kept)
   // 41 providerInfoRepository
