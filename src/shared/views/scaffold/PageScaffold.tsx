@@ -32,15 +32,20 @@ export interface PageAppBarProps {
   readonly background: string;
   /** Laid over the page (the body starts under it) or standing above the body. */
   readonly overlay: boolean;
+  /** The room kept above the bar (the status bar's inset on a full page). */
+  readonly topInset?: string;
 }
 
+export const systemTopInset = 'env(safe-area-inset-top, 0px)';
+
 /** The app bar of pages and sheets: white icons and text, no shadow. */
-export function PageAppBar({ leading, title, actions = [], viewerAppBar, background, overlay }: PageAppBarProps) {
+export function PageAppBar(props: PageAppBarProps) {
+  const { leading, title, actions = [], viewerAppBar, background, overlay, topInset = systemTopInset } = props;
   return (
     <AppBar
       position={overlay ? 'absolute' : 'static'}
       elevation={0}
-      sx={{ backgroundColor: background, backgroundImage: 'none', color: '#FFFFFF', boxShadow: 'none', pt: 'env(safe-area-inset-top, 0px)' }}
+      sx={{ backgroundColor: background, backgroundImage: 'none', color: '#FFFFFF', boxShadow: 'none', pt: topInset }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${appBarHeight}px !important`, px: 0.5, gap: 0.5 }}>
         {leading}
@@ -73,7 +78,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   return (
     <Box
       sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      style={showsAppBar ? safeInsetStyle({ top: `calc(env(safe-area-inset-top, 0px) + ${appBarHeight}px)` }) : undefined}
+      style={showsAppBar ? safeInsetStyle({ top: `calc(${systemTopInset} + ${appBarHeight}px)` }) : undefined}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: resizesForKeyboard ? `${keyboard}px` : 0 }}>
         {body}

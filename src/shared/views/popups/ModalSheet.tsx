@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { closeRoute, useNavigation } from '../../navigation/NavigationScope';
+import { useStream } from '../useStream';
+import { AppBarTitle } from '../scaffold/AppBarTitle';
+import { useKeyboardInset } from '../scaffold/mediaSize';
+import { NavBarTitleMode } from '../scaffold/NavBarTitleMode';
+import { PageAppBar } from '../scaffold/PageScaffold';
+import { SafeArea, safeInsetStyle } from '../scaffold/SafeArea';
+import { ModalSheetModel } from './ModalSheetModel';
+
+const ModalSheetModelContext = createContext<ModalSheetModel | undefined>(undefined);
+
+/** The style model of the adaptive popup that holds the calling view. */
+export function useModalSheetModel(): ModalSheetModel {
+  const model = useContext(ModalSheetModelContext);
+  if (!model) throw new Error('useModalSheetModel was called outside a ModalSheet');
+  return model;
+}
+
+export interface ModalSheetProps {
+  readonly content: ReactNode;
+  readonly title: string;
+  /** Keep the content clear of the bottom system inset. */
+  readonly safeBottom: boolean;
+  /** Show the close control. */
+  readonly closable: boolean;
+  /** Inside a dialog the dialog keeps the keyboard clear, not the sheet. */
+  readonly inDialog?: boolean;
+}
+
+function DismissControl() {
+  const navigation = useNavigation();
+  return (
+    <IconButton aria-label="Close" sx={{ color: '#FFFFFF' }} onClick={() => closeRoute(navigation)}>
+      <Close />
+    </IconButton>
+  );
+}
+
+/** The frame of every adaptive popup: a dark title bar and the content on the sheet's background. */
+export function ModalSheet({ content, title, safeBottom, closable, inDialog = false }: ModalSheetProps) {
+  const [model] = useState(() => new ModalSheetModel());
+  useEffect(() => () => model.dispose(), [model]);
+  const style = useStream(model.styles);
+  const background = style.hasValue ? style.value.background : model.style.background;
+  const keyboard = useKeyboardInset();
+  return (
+    <ModalSheetModelContext.Provider value={model}>
+      <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}>
+        <PageAppBar
+          overlay={false}
+          topInset={inDialog ? '0px' : undefined}
+          background="#1E2629"
+          leading={<Box sx={{ width: 8 }} />}
+          title={<AppBarTitle text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
+          actions={closable ? [<DismissControl key="dismiss" />] : []}
+          viewerAppBar
+        />
+        <Box
+          sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: inDialog ? 0 : `${keyboard}px` }}
+          style={safeInsetStyle({ top: '0px' })}
+        >
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: background }} />
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <SafeArea bottom={safeBottom}>{content}</SafeArea>
+          </Box>
+        </Box>
+      </Box>
+    </ModalSheetModelContext.Provider>
+  );
+}

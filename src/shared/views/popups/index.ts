@@ -1,0 +1,7 @@
+export * from './isPhoneLayout';
+export * from './ModalSheetModel';
+export * from './ModalSheet';
+export * from './PopupDialog';
+export * from './showAdaptivePopup';
+export * from './showAlertDialog';
+export * from './showActionSheet';

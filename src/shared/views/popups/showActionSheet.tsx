@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactNode } from 'react';
+import { popupRoute } from '../../navigation/AppRoute';
+import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
+import { SafeArea } from '../scaffold/SafeArea';
+
+export interface ActionSheetItem {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly callback: () => void;
+  readonly icon?: ReactNode;
+}
+
+/** The rows of an action sheet; a tap closes the sheet first, then runs the item's callback. */
+export function ActionSheet({ items }: { readonly items: readonly ActionSheetItem[] }) {
+  const navigation = useNavigation();
+  return (
+    <SafeArea>
+      <Box sx={{ p: '0 10px 10px 10px', overflowY: 'auto' }}>
+        <List disablePadding>
+          {items.map((item, index) => (
+            <ListItemButton
+              key={index}
+              sx={{ borderRadius: 0 }}
+              onClick={() => {
+                closeRoute(navigation);
+                item.callback();
+              }}
+            >
+              {item.icon !== undefined && <ListItemIcon sx={{ color: 'inherit' }}>{item.icon}</ListItemIcon>}
+              <ListItemText
+                primary={item.title}
+                secondary={item.subtitle}
+                slotProps={{ secondary: { sx: { color: '#9A9A9A', fontWeight: 400 } } }}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </SafeArea>
+  );
+}
+
+function ActionSheetRoute({ items }: { readonly items: readonly ActionSheetItem[] }) {
+  const navigation = useNavigation();
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => closeRoute(navigation)}
+      disableRestoreFocus
+      sx={{ visibility: navigation.covered ? 'hidden' : 'visible' }}
+      slotProps={{ paper: { sx: { backgroundImage: 'none', maxHeight: '100%' } } }}
+    >
+      <ActionSheet items={items} />
+    </Drawer>
+  );
+}
+
+/** Offers choices in a sheet from the bottom edge, on the nearest navigator; a choice acts through its callback. */
+export function showActionSheet(context: NavigationContext, items: readonly ActionSheetItem[]): void {
+  void context.nearest.push(popupRoute(() => <ActionSheetRoute items={items} />));
+}
