@@ -4,7 +4,7 @@ import { BrowserCrashReporter } from './platform/crashReporter';
 import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
 import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
-import { MemorySqlDriver } from './shared/data/db/memorySqlDriver';
+import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
 
 const settings = readSettings();
 const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl });
@@ -15,6 +15,6 @@ void startApplication({
   crashReporter,
   initializeFirebase: (s) => initializeDefaultFirebaseApp(s.firebase),
   createPlatform: (firebaseApp) => createBrowserPlatform(settings, firebaseApp, crashReporter),
-  drivers: { sqlDriver: new MemorySqlDriver() },
+  drivers: { sqlDriver: createBrowserSqlDriver() },
   startViewTree: (container, hooks) => startViewTree(document.getElementById('root')!, container, hooks),
 });

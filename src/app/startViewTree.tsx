@@ -3,13 +3,16 @@ import type { ErrorHooks } from './errorHooks';
 import { FrameworkErrorBoundary, frameworkRootOptions } from './FrameworkErrorBoundary';
 import type { ServiceContainer } from './ServiceContainer';
 import { ServiceContainerProvider } from './ServiceContainerContext';
+import { OtherTabNotice } from '../shared/views/otherTabNotice/OtherTabNotice';
 
 /** Mounts the application under the root provider; the root is never unmounted. */
 export function startViewTree(element: HTMLElement, container: ServiceContainer, hooks: ErrorHooks): void {
   createRoot(element, frameworkRootOptions(hooks)).render(
     <ServiceContainerProvider container={container}>
       <FrameworkErrorBoundary>
-        <main>Ondavio</main>
+        <OtherTabNotice heldByOtherTab={container.appDatabase.heldByOtherTab}>
+          <main>Ondavio</main>
+        </OtherTabNotice>
       </FrameworkErrorBoundary>
     </ServiceContainerProvider>,
   );

@@ -79,8 +79,8 @@ class WorkerConnection implements SqlConnection {
 
 /**
  * Opens database files in a dedicated worker on the browser's persistent storage. The file can be held by one tab at a
- * time: this tab first takes a lock for its whole life, and while another tab holds that lock it waits for it and says
- * so through `heldByOtherTab`.
+ * time: from its creation the driver asks for a lock that this tab then keeps for its whole life; while another tab
+ * holds that lock, opening waits for it and `heldByOtherTab` says so.
  */
 export class WorkerSqlDriver implements SqlDriverWithTabState {
   private readonly createWorker: () => DatabaseWorkerPort;
@@ -92,6 +92,8 @@ export class WorkerSqlDriver implements SqlDriverWithTabState {
   constructor(createWorker: () => DatabaseWorkerPort, locks: TabLocks | undefined = globalThis.navigator?.locks) {
     this.createWorker = createWorker;
     this.locks = locks;
+    // Asked at once, so a second tab says so at start-up, before anything needs the database.
+    void this.tabLock.get();
   }
 
   async open(fileName: string): Promise<SqlDatabase> {

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Observable } from 'rxjs';
+import { useStream } from '../useStream';
+
+const noticeTexts: Readonly<Record<string, string>> = {
+  cs: 'Ondavio je otevřené na jiné kartě. Zavřete druhou kartu a pokračujte zde.',
+  de: 'Ondavio ist in einem anderen Tab geöffnet. Schließe den anderen Tab, um hier weiterzumachen.',
+  en: 'Ondavio is open in another tab. Close the other tab to continue here.',
+  fr: 'Ondavio est ouvert dans un autre onglet. Fermez l’autre onglet pour continuer ici.',
+  it: 'Ondavio è aperto in un’altra scheda. Chiudi l’altra scheda per continuare qui.',
+  nb: 'Ondavio er åpen i en annen fane. Lukk den andre fanen for å fortsette her.',
+};
+
+/** The notice in the first of the user's languages that has one; Norwegian Bokmål also for "no". */
+export function otherTabNoticeText(languages: readonly string[]): string {
+  for (const language of languages) {
+    const code = language.toLowerCase().split('-')[0];
+    const text = noticeTexts[code === 'no' ? 'nb' : code];
+    if (text !== undefined) return text;
+  }
+  return noticeTexts.en;
+}
+
+export interface OtherTabNoticeProps {
+  /** True while the app in another tab holds the database. */
+  readonly heldByOtherTab: Observable<boolean>;
+  readonly languages?: readonly string[];
+  readonly children: ReactNode;
+}
+
+/**
+ * Covers the app with a short notice while another tab holds its database; the app below stays mounted and goes on
+ * as soon as that tab is closed.
+ */
+export function OtherTabNotice({ heldByOtherTab, languages = navigator.languages, children }: OtherTabNoticeProps) {
+  const held = useStream(heldByOtherTab);
+  return (
+    <>
+      {children}
+      {held.hasValue && held.value && (
+        <Box
+          role="alert"
+          data-testid="other-tab-notice"
+          sx={{
+            position: 'fixed', inset: 0, zIndex: 'tooltip', display: 'flex', alignItems: 'center',
+            justifyContent: 'center', p: 4, bgcolor: 'background.paper', textAlign: 'center',
+          }}
+        >
+          <Typography variant="h6" component="p">{otherTabNoticeText(languages)}</Typography>
+        </Box>
+      )}
+    </>
+  );
+}
