@@ -1,3 +1,4 @@
+import { defineRecord, flag, listOf, real, required, text } from '../records/fieldTable';
 import type { AlarmRow } from './alarmRecords';
 
 /** One alarm as the server receives it; the id travels as decimal text. */
@@ -20,6 +21,29 @@ export interface AlarmSyncRequest {
   readonly os: string;
   readonly alarms: readonly AlarmSyncItem[];
 }
+
+/** Keys in the order the server expects them. */
+export const alarmSyncItemRecord = defineRecord<AlarmSyncItem>('AlarmSyncItem', {
+  gaugeId: required(text),
+  id: required(text),
+  riverName: required(text),
+  gaugeName: required(text),
+  unit: required(text),
+  minValue: required(real),
+  maxValue: required(real),
+  enabled: required(flag),
+});
+
+export const alarmSyncRequestRecord = defineRecord<AlarmSyncRequest>('AlarmSyncRequest', {
+  appId: required(text),
+  locale: required(text),
+  isUsingFirebase: required(flag),
+  os: required(text),
+  alarms: required(listOf(alarmSyncItemRecord)),
+});
+
+/** The request body as JSON, keys in the server's order; it carries the push token, so it is never logged. */
+export const alarmSyncRequestToJson = alarmSyncRequestRecord.toJson;
 
 export function toAlarmSyncItem(row: AlarmRow): AlarmSyncItem {
   return {

@@ -6,7 +6,7 @@ import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
 import { AlarmDao } from './AlarmDao';
 import { toAlarmRow, toGaugeAlarm, type AlarmRow, type GaugeAlarm } from './alarmRecords';
 import { AlarmSyncService, type AlarmSyncClient } from './AlarmSyncService';
-import { toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';
+import { alarmSyncRequestToJson, toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';
 
 const token = 'push-token-abc123';
 
@@ -109,12 +109,19 @@ describe('alarm conversions', () => {
     expect(toGaugeAlarm({ ...row, availableUnits: stored }).availableUnits).toEqual(readBack);
   });
 
-  it('writes the row id as text in the sync item, keys in server order', () => {
-    const item = toAlarmSyncItem(row);
-    expect(item.id).toBe('7');
-    expect(Object.keys(item)).toEqual([
-      'gaugeId', 'id', 'riverName', 'gaugeName', 'unit', 'minValue', 'maxValue', 'enabled',
-    ]);
+  it('writes the request body with keys in server order and the row id as text', () => {
+    const request: AlarmSyncRequest = {
+      appId: token,
+      locale: 'en_US',
+      isUsingFirebase: true,
+      os: 'android',
+      alarms: [toAlarmSyncItem(row), toAlarmSyncItem({ ...row, id: 8, enabled: 0, minValue: 5 })],
+    };
+    expect(JSON.stringify(alarmSyncRequestToJson(request))).toBe(
+      `{"appId":"${token}","locale":"en_US","isUsingFirebase":true,"os":"android","alarms":[` +
+        '{"gaugeId":"g7","id":"7","riverName":"Isar","gaugeName":"Lenggries","unit":"cm","minValue":80,"maxValue":120.5,"enabled":true},' +
+        '{"gaugeId":"g7","id":"8","riverName":"Isar","gaugeName":"Lenggries","unit":"cm","minValue":5,"maxValue":120.5,"enabled":false}]}',
+    );
   });
 });
 

@@ -1,11 +1,10 @@
 import type { CrashReporter } from '../../../platform/crashReporter';
+import type { Gauge } from '../records/gauge';
 import type { FavouriteGaugesDao } from './FavouriteDao';
 import { favouriteGaugeFromRow, type FavouriteGauge } from './favouriteItems';
 import type { FavouriteGaugeRow, GaugeLatestValues } from './favouriteRows';
 import type { Print } from './debugPrint';
-import { RefreshedFavouritesService, type ItemsSource, type LatestSource } from './RefreshedFavouritesService';
-
-export type GaugeRecord = LatestSource<GaugeLatestValues>;
+import { RefreshedFavouritesService, type ItemsSource } from './RefreshedFavouritesService';
 
 export const storedGaugesFailureReason = 'Failed while getting favorite gauges from the DB';
 
@@ -17,11 +16,11 @@ export class FavouriteGaugesService extends RefreshedFavouritesService<
   FavouriteGaugeRow,
   GaugeLatestValues,
   FavouriteGauge,
-  GaugeRecord
+  Gauge
 > {
   constructor(
     dao: FavouriteGaugesDao,
-    gaugeRepository: ItemsSource<GaugeRecord>,
+    gaugeRepository: ItemsSource<Gauge>,
     crashReporter: CrashReporter,
     print?: Print,
   ) {

@@ -4,6 +4,9 @@ import { FakeCrashReporter } from '../../../platform/crashReporter';
 import { MemoryPreferenceStore } from '../../../platform/preferenceStore';
 import { PreferencesService } from '../../services/preferences/PreferencesService';
 import type { AppDatabase } from '../db/AppDatabase';
+import type { Gauge } from '../records/gauge';
+import type { Section } from '../records/section';
+import { fullGauge, fullSection } from '../records/testFixtures';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
 import {
   createFavouriteGaugesDao,
@@ -13,9 +16,9 @@ import {
 import { gaugeRow, sectionRow } from './favouriteFixtures';
 import { favouriteGaugeFromRow, favouriteSectionFromRow } from './favouriteItems';
 import type { FavouriteGaugeRow, FavouriteSectionRow } from './favouriteRows';
-import { FavouriteGaugesService, storedGaugesFailureReason, type GaugeRecord } from './FavouriteGaugesService';
+import { FavouriteGaugesService, storedGaugesFailureReason, } from './FavouriteGaugesService';
 import { FavouriteRiversService } from './FavouriteRiversService';
-import { FavouriteSectionsService, type SectionRecord } from './FavouriteSectionsService';
+import { FavouriteSectionsService } from './FavouriteSectionsService';
 import { FavouritesFacade } from './FavouritesFacade';
 import type { ItemsSource } from './RefreshedFavouritesService';
 
@@ -32,20 +35,21 @@ class FakeRepository<R extends { readonly id: string }> implements ItemsSource<R
   }
 }
 
-function sectionRecord(row: FavouriteSectionRow): SectionRecord {
+/** The server's section with the values the favourite row copies. */
+function sectionRecord(row: FavouriteSectionRow): Section {
   const { sectionId, position: _position, ...latest } = row;
-  return { ...latest, id: sectionId };
+  return { ...fullSection, ...latest, id: sectionId };
 }
 
-function gaugeRecord(row: FavouriteGaugeRow): GaugeRecord {
+function gaugeRecord(row: FavouriteGaugeRow): Gauge {
   const { gaugeId, position: _position, ...latest } = row;
-  return { ...latest, id: gaugeId };
+  return { ...fullGauge, ...latest, id: gaugeId };
 }
 
 function setUp() {
   const appDatabase = createInMemoryAppDatabase();
-  const sectionRepository = new FakeRepository<SectionRecord>();
-  const gaugeRepository = new FakeRepository<GaugeRecord>();
+  const sectionRepository = new FakeRepository<Section>();
+  const gaugeRepository = new FakeRepository<Gauge>();
   const crashReporter = new FakeCrashReporter();
   const printed: string[] = [];
   const print = (line: string) => printed.push(line);
