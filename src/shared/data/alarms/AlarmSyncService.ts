@@ -1,4 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
+import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
+import { MASK } from '../http/secretMasking';
 import type { AlarmDao } from './AlarmDao';
 import { toAlarmRow, toGaugeAlarm, type GaugeAlarm } from './alarmRecords';
 import { toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';
@@ -26,7 +28,7 @@ export interface AlarmSyncServiceOptions {
   readonly alarmDao: AlarmDao;
   readonly preferences: PushTokenPreferences;
   readonly deviceLocale: LocaleNameSource;
-  readonly print?: (line: string) => void;
+  readonly print?: DebugLog;
 }
 
 /**
@@ -40,7 +42,7 @@ export class AlarmSyncService {
   private readonly alarmDao: AlarmDao;
   private readonly preferences: PushTokenPreferences;
   private readonly deviceLocale: LocaleNameSource;
-  private readonly print: (line: string) => void;
+  private readonly print: DebugLog;
   private readonly changes = new Subject<AlarmChange>();
   private syncing = false;
   private syncAgain = false;
@@ -54,7 +56,7 @@ export class AlarmSyncService {
     this.alarmDao = options.alarmDao;
     this.preferences = options.preferences;
     this.deviceLocale = options.deviceLocale;
-    this.print = options.print ?? ((line) => console.log(line));
+    this.print = options.print ?? consoleDebugLog;
     // A first token (or a refreshed one) must reach the server with the alarms saved before it.
     this.preferences.pushTokenChanges.subscribe(() => this.syncAlarms());
     this.syncAlarms();
@@ -134,11 +136,7 @@ export class AlarmSyncService {
     try {
       await this.restClient.postGaugeAlarms(request);
     } catch (error) {
-      this.print(`Error while syncing alarm: ${errorText(error).split(token).join('***')}`);
+      this.print(`Error while syncing alarm: ${describeError(error).split(token).join(MASK)}`);
     }
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -261,7 +261,7 @@ describe('AlarmSyncService', () => {
     service.saveAlarm(alarm());
     await settle();
     expect(printed).toHaveLength(2);
-    expect(printed[0]).toBe('Error while syncing alarm: Error with POST request: /api/sync_gauge_alarms. Status Code: 500 for ***');
+    expect(printed[0]).toBe('Error while syncing alarm: Error: Error with POST request: /api/sync_gauge_alarms. Status Code: 500 for ***');
     expect(printed.join('\n')).not.toContain(token);
     expect(await service.countAlarms()).toBe(1);
   });

@@ -3,7 +3,7 @@ import type { Gauge } from '../records/gauge';
 import type { FavouriteGaugesDao } from './FavouriteDao';
 import { favouriteGaugeFromRow, type FavouriteGauge } from './favouriteItems';
 import type { FavouriteGaugeRow, GaugeLatestValues } from './favouriteRows';
-import type { Print } from './debugPrint';
+import type { DebugLog } from '../http/debugLog';
 import { RefreshedFavouritesService, type ItemsSource } from './RefreshedFavouritesService';
 
 export const storedGaugesFailureReason = 'Failed while getting favorite gauges from the DB';
@@ -22,7 +22,7 @@ export class FavouriteGaugesService extends RefreshedFavouritesService<
     dao: FavouriteGaugesDao,
     gaugeRepository: ItemsSource<Gauge>,
     crashReporter: CrashReporter,
-    print?: Print,
+    print?: DebugLog,
   ) {
     super({
       dao,

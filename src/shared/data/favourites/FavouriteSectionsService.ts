@@ -2,7 +2,7 @@ import type { Section } from '../records/section';
 import type { FavouriteSectionsDao } from './FavouriteDao';
 import { favouriteSectionFromRow, type FavouriteSection } from './favouriteItems';
 import type { FavouriteSectionRow, SectionLatestValues } from './favouriteRows';
-import type { Print } from './debugPrint';
+import type { DebugLog } from '../http/debugLog';
 import { RefreshedFavouritesService, type ItemsSource } from './RefreshedFavouritesService';
 
 /** Favourite sections, their copies refreshed from the section repository. */
@@ -12,7 +12,7 @@ export class FavouriteSectionsService extends RefreshedFavouritesService<
   FavouriteSection,
   Section
 > {
-  constructor(dao: FavouriteSectionsDao, sectionRepository: ItemsSource<Section>, print?: Print) {
+  constructor(dao: FavouriteSectionsDao, sectionRepository: ItemsSource<Section>, print?: DebugLog) {
     super({ dao, repository: sectionRepository, fromRow: favouriteSectionFromRow, print });
   }
 }

@@ -171,7 +171,7 @@ describe('watching favourites', () => {
 
     expect(lists).toHaveLength(2);
     expect(lists[1]).toEqual(lists[0]);
-    expect(printed).toEqual(['Failed host lookup']);
+    expect(printed).toEqual(['Error: Failed host lookup']);
   });
 
   it('asks the server nothing when no favourite is stored', async () => {

@@ -1,7 +1,7 @@
 import { Observable, type Subscriber } from 'rxjs';
 import type { RefreshableFavouriteDao } from './FavouriteDao';
 import type { FavouriteItem } from './favouriteItems';
-import { errorText, printToConsole, type Print } from './debugPrint';
+import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
 import { FavouritesService } from './FavouritesService';
 
 /** A server record as the refresh reads it: its id and the copied values under the same names. */
@@ -18,7 +18,7 @@ export interface RefreshedFavouritesOptions<Row, Latest, Item, Record> {
   readonly fromRow: (row: Row & Latest) => Item;
   /** Told of a failed first read before it is printed; awaited. */
   readonly onStoredListFailure?: (error: unknown) => Promise<void>;
-  readonly print?: Print;
+  readonly print?: DebugLog;
 }
 
 /**
@@ -35,7 +35,7 @@ export class RefreshedFavouritesService<
   private readonly repository: ItemsSource<Record>;
   private readonly fromRow: (row: Row) => Item;
   private readonly onStoredListFailure: ((error: unknown) => Promise<void>) | undefined;
-  private readonly print: Print;
+  private readonly print: DebugLog;
 
   constructor(options: RefreshedFavouritesOptions<Row, Latest, Item, Record>) {
     super(options.dao);
@@ -43,7 +43,7 @@ export class RefreshedFavouritesService<
     this.repository = options.repository;
     this.fromRow = options.fromRow;
     this.onStoredListFailure = options.onStoredListFailure;
-    this.print = options.print ?? printToConsole;
+    this.print = options.print ?? consoleDebugLog;
   }
 
   /** Stores the favourite at the top of the list with every value it carries. */
@@ -69,7 +69,7 @@ export class RefreshedFavouritesService<
       subscriber.next(stored);
     } catch (error) {
       await this.onStoredListFailure?.(error).catch(() => undefined);
-      this.print(errorText(error));
+      this.print(describeError(error));
     }
     if (subscriber.closed) return;
     await this.refresh(stored.map((item) => item.id));
@@ -92,7 +92,7 @@ export class RefreshedFavouritesService<
         if (record !== undefined) await this.latestDao.updateLatest(id, this.latestOf(record));
       }
     } catch (error) {
-      this.print(errorText(error));
+      this.print(describeError(error));
     }
   }
 
