@@ -31,10 +31,19 @@ export interface PathControl {
   entries(): Record<string, PathBehaviour>;
 }
 
+/** What POST and PUT requests have changed. */
+export interface SampleState {
+  readonly alarmSyncs: Map<string, Record<string, unknown>>;
+  readonly editedSections: Record<string, unknown>[];
+  readonly features: Map<string, Record<string, unknown>>;
+  readonly reports: Map<string, Record<string, unknown>[]>;
+}
+
 export interface SampleServer {
   readonly url: string;
   readonly requests: LoggedRequest[];
   readonly control: PathControl;
+  readonly state: SampleState;
   close(): Promise<void>;
 }
 
@@ -43,6 +52,8 @@ export function startSampleServer(options?: {
   staticDir?: string;
   host?: string;
   now?: number;
+  /** "large": the benchmark-sized map data sets (about 30,000 gauges and 20,000 sections). */
+  mapData?: 'small' | 'large';
 }): Promise<SampleServer>;
 
 export const serverDir: string;

@@ -7,7 +7,7 @@ import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createApi } from './api.mjs';
+import { createApi, runRoute } from './api.mjs';
 import { encodePng, fixtureTile } from './png.mjs';
 
 const contentTypes = {
@@ -127,8 +127,9 @@ function imagePng(pathname) {
 /**
  * Starts the sample server. `port` 0 picks a free port. `staticDir` is the built app (optional).
  * `now` fixes the time the fixtures are built for (epoch ms; defaults to the start time).
+ * `mapData` "large" serves the benchmark-sized map data sets.
  */
-export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now } = {}) {
+export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now, mapData = 'small' } = {}) {
   const requests = [];
   const control = createControl();
   let api;
@@ -140,14 +141,9 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     if (behaviour.headerDelayMs) await wait(behaviour.headerDelayMs);
     if (res.destroyed) return true;
 
-    let answer = { status: 200, text: '' };
-    if (route) {
-      try {
-        answer = route({ query: url.searchParams, json: parseJson(body.toString('utf8')), headers: req.headers });
-      } catch (error) {
-        answer = { status: 500, json: { error: String(error?.message ?? error) } };
-      }
-    }
+    const answer = route
+      ? runRoute(route, { query: url.searchParams, json: parseJson(body.toString('utf8')) })
+      : { status: 200, text: '' };
     let status = behaviour.status ?? answer.status;
     let bytes = Buffer.from(
       behaviour.body ?? (answer.json !== undefined ? JSON.stringify(answer.json) : answer.text ?? ''),
@@ -198,6 +194,15 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
         return send(204);
       }
       return send(200, control.entries());
+    }
+    if (url.pathname === '/__state' && req.method === 'GET') {
+      const { state } = api.world;
+      return send(200, {
+        alarmSyncs: Object.fromEntries(state.alarmSyncs),
+        editedSections: state.editedSections,
+        features: Object.fromEntries(state.features),
+        reports: Object.fromEntries(state.reports),
+      });
     }
     return send(404, { error: 'unknown test endpoint' });
   }
@@ -255,12 +260,14 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
   });
   const address = server.address();
   const url = `http://${host}:${address.port}`;
-  api = createApi({ now: now ?? Date.now(), origin: url });
+  api = createApi({ now: now ?? Date.now(), origin: url, mapData });
 
   return {
     url,
     requests,
     control,
+    /** What POST and PUT requests have changed: alarm syncs, reports, features, edited sections. */
+    state: api.world.state,
     close() {
       return new Promise((resolve) => {
         server.close(() => resolve());
@@ -277,6 +284,7 @@ function parseArgs(argv) {
     if (arg === '--port') options.port = Number(argv[++i]);
     else if (arg === '--static') options.staticDir = argv[++i];
     else if (arg === '--host') options.host = argv[++i];
+    else if (arg === '--large-map') options.mapData = 'large';
     else throw new Error(`Unknown argument ${arg}`);
   }
   return options;
