@@ -1,5 +1,6 @@
-/** A level alarm as the screens show and edit it; `id` is absent until the alarm is stored. */
-export interface GaugeAlarm {
+/** What an alarm is, stored or shown: thresholds in one of the gauge's units. */
+interface AlarmFields {
+  /** Absent until the alarm is stored. */
   readonly id?: number;
   readonly gaugeId: string;
   readonly gaugeName: string;
@@ -7,19 +8,16 @@ export interface GaugeAlarm {
   readonly unit: string;
   readonly minValue: number;
   readonly maxValue: number;
+}
+
+/** A level alarm as the screens show and edit it. */
+export interface GaugeAlarm extends AlarmFields {
   readonly enabled: boolean;
   readonly availableUnits: readonly string[];
 }
 
 /** One row of the alarm table; `enabled` is 1 or 0, `availableUnits` the units joined by ",". */
-export interface AlarmRow {
-  readonly id?: number;
-  readonly gaugeId: string;
-  readonly gaugeName: string;
-  readonly riverName: string;
-  readonly unit: string;
-  readonly minValue: number;
-  readonly maxValue: number;
+export interface AlarmRow extends AlarmFields {
   readonly enabled: number;
   readonly availableUnits: string;
 }

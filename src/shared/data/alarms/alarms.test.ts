@@ -78,17 +78,7 @@ async function settle(): Promise<void> {
 }
 
 describe('alarm conversions', () => {
-  const row: AlarmRow = {
-    id: 7,
-    gaugeId: 'g7',
-    gaugeName: 'Lenggries',
-    riverName: 'Isar',
-    unit: 'cm',
-    minValue: 80,
-    maxValue: 120.5,
-    enabled: 1,
-    availableUnits: 'cm,m3/s',
-  };
+  const row: AlarmRow = { ...toAlarmRow(alarm()), id: 7 };
 
   it.each([
     [1, true],

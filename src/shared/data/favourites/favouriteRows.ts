@@ -9,11 +9,8 @@ export interface FavouriteRiverRow {
   readonly position: number;
 }
 
-/** The copied values of a section that are refreshed from the server. */
-export interface SectionLatestValues {
-  readonly state: string;
-  readonly type: string;
-  readonly name: string;
+/** The latest measures a favourite row copies from the server, with their times (epoch ms) and units. */
+export interface LatestMeasures {
   readonly latestHeightTimestamp: number | null;
   readonly latestFlowTimestamp: number | null;
   readonly latestTemperatureTimestamp: number | null;
@@ -23,6 +20,13 @@ export interface SectionLatestValues {
   readonly latestTemperatureUnit: string | null;
   readonly latestHeightUnit: string | null;
   readonly latestFlowUnit: string | null;
+}
+
+/** The copied values of a section that are refreshed from the server. */
+export interface SectionLatestValues extends LatestMeasures {
+  readonly state: string;
+  readonly type: string;
+  readonly name: string;
   readonly riverName: string;
   readonly gaugeName: string;
   readonly difficulty: string | null;
@@ -35,16 +39,7 @@ export interface FavouriteSectionRow extends SectionLatestValues {
 }
 
 /** The copied values of a gauge that are refreshed from the server. */
-export interface GaugeLatestValues {
-  readonly latestHeightTimestamp: number | null;
-  readonly latestFlowTimestamp: number | null;
-  readonly latestTemperatureTimestamp: number | null;
-  readonly latestHeightValue: number | null;
-  readonly latestFlowValue: number | null;
-  readonly latestTemperatureValue: number | null;
-  readonly latestTemperatureUnit: string | null;
-  readonly latestHeightUnit: string | null;
-  readonly latestFlowUnit: string | null;
+export interface GaugeLatestValues extends LatestMeasures {
   readonly riverName: string;
   readonly gaugeName: string;
 }
@@ -73,6 +68,20 @@ export interface RefreshableFavouriteTable<Row extends Latest, Latest> extends F
   readonly latestColumns: readonly (keyof Latest & string)[];
 }
 
+/** The measure columns, in the order every favourite table writes and refreshes them. */
+const measureColumns: readonly (readonly [keyof LatestMeasures, ColumnKind])[] = [
+    ['latestHeightTimestamp', 'optionalTimestamp'],
+    ['latestFlowTimestamp', 'optionalTimestamp'],
+    ['latestTemperatureTimestamp', 'optionalTimestamp'],
+    ['latestHeightValue', 'optionalReal'],
+    ['latestFlowValue', 'optionalReal'],
+    ['latestTemperatureValue', 'optionalReal'],
+    ['latestTemperatureUnit', 'optionalText'],
+    ['latestHeightUnit', 'optionalText'],
+    ['latestFlowUnit', 'optionalText'],
+];
+const measureColumnNames = measureColumns.map(([column]) => column);
+
 export const favouriteRiversTable: FavouriteTable<FavouriteRiverRow> = {
   name: 'favorite_rivers',
   idColumn: 'riverId',
@@ -91,15 +100,7 @@ export const favouriteSectionsTable: RefreshableFavouriteTable<FavouriteSectionR
     ['state', 'text'],
     ['type', 'text'],
     ['name', 'text'],
-    ['latestHeightTimestamp', 'optionalTimestamp'],
-    ['latestFlowTimestamp', 'optionalTimestamp'],
-    ['latestTemperatureTimestamp', 'optionalTimestamp'],
-    ['latestHeightValue', 'optionalReal'],
-    ['latestFlowValue', 'optionalReal'],
-    ['latestTemperatureValue', 'optionalReal'],
-    ['latestTemperatureUnit', 'optionalText'],
-    ['latestHeightUnit', 'optionalText'],
-    ['latestFlowUnit', 'optionalText'],
+    ...measureColumns,
     ['riverName', 'text'],
     ['gaugeName', 'text'],
     ['difficulty', 'optionalText'],
@@ -110,15 +111,7 @@ export const favouriteSectionsTable: RefreshableFavouriteTable<FavouriteSectionR
     'state',
     'type',
     'name',
-    'latestHeightTimestamp',
-    'latestFlowTimestamp',
-    'latestTemperatureTimestamp',
-    'latestHeightValue',
-    'latestFlowValue',
-    'latestTemperatureValue',
-    'latestTemperatureUnit',
-    'latestHeightUnit',
-    'latestFlowUnit',
+    ...measureColumnNames,
     'riverName',
     'gaugeName',
     'difficulty',
@@ -133,27 +126,11 @@ export const favouriteGaugesTable: RefreshableFavouriteTable<FavouriteGaugeRow, 
     ['gaugeId', 'text'],
     ['riverName', 'text'],
     ['gaugeName', 'text'],
-    ['latestHeightTimestamp', 'optionalTimestamp'],
-    ['latestFlowTimestamp', 'optionalTimestamp'],
-    ['latestTemperatureTimestamp', 'optionalTimestamp'],
-    ['latestHeightValue', 'optionalReal'],
-    ['latestFlowValue', 'optionalReal'],
-    ['latestTemperatureValue', 'optionalReal'],
-    ['latestTemperatureUnit', 'optionalText'],
-    ['latestHeightUnit', 'optionalText'],
-    ['latestFlowUnit', 'optionalText'],
+    ...measureColumns,
     ['position', 'integer'],
   ],
   latestColumns: [
-    'latestHeightTimestamp',
-    'latestFlowTimestamp',
-    'latestTemperatureTimestamp',
-    'latestHeightValue',
-    'latestFlowValue',
-    'latestTemperatureValue',
-    'latestTemperatureUnit',
-    'latestHeightUnit',
-    'latestFlowUnit',
+    ...measureColumnNames,
     'riverName',
     'gaugeName',
   ],
