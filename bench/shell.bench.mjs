@@ -1,0 +1,105 @@
+// The shell's weight and first paint: the production build's JavaScript and WebAssembly that the
+// page loads at start (gzip KB), and the median time from navigation to first contentful paint
+// over 10 loads in headless chromium, as a ratio to an empty React page built with the same toolchain.
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startSampleServer } from '../dev-server/server.mjs';
+import { buildApp, root } from '../scripts/build.mjs';
+import { findChromium } from '../scripts/setup.mjs';
+
+const loads = 10;
+const targets = { initialJsKb: 150, paintRatio: 1.5 };
+
+async function buildEmptyReactPage(folder) {
+  await writeFile(path.join(folder, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /><title>Empty</title></head>'
+    + '<body><div id="root"></div><script type="module" src="/main.jsx"></script></body></html>');
+  await writeFile(path.join(folder, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<p>Empty</p>);\n");
+  await build({
+    configFile: false, root: folder, logLevel: 'warn', plugins: [react()],
+    build: { outDir: path.join(folder, 'dist'), target: 'es2022', assetsDir: 'static' },
+  });
+  return path.join(folder, 'dist');
+}
+
+const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Gzip KB of the scripts and WebAssembly the page fetched until the network was idle. */
+async function initialWeight(browser, url, staticDir) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const fetched = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (new URL(request.url()).origin === new URL(url).origin && /\.(m?js|wasm)$/.test(pathname)) fetched.add(pathname);
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await context.close();
+  const weight = { js: 0, wasm: 0 };
+  for (const pathname of fetched) {
+    const bytes = await readFile(path.join(staticDir, pathname));
+    weight[pathname.endsWith('.wasm') ? 'wasm' : 'js'] += gzipKb(bytes);
+  }
+  return weight;
+}
+
+/** Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache). */
+async function medianFirstPaint(browser, url) {
+  const times = [];
+  for (let i = 0; i < loads; i++) {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(() => new Promise((resolve) => {
+      const found = () => performance.getEntriesByName('first-contentful-paint')[0];
+      if (found()) return resolve(found().startTime);
+      new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
+    }));
+    times.push(fcp);
+    await context.close();
+  }
+  return median(times);
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('No chromium found (install Debian\'s chromium or set CHROMIUM_PATH); nothing measured.');
+  process.exit(0);
+}
+
+await mkdir(path.join(root, 'dist-bench'), { recursive: true });
+const work = await mkdtemp(path.join(root, 'dist-bench', 'shell-'));
+const servers = [];
+let browser;
+try {
+  const appDir = buildApp(path.join(work, 'app'));
+  const emptyFolder = path.join(work, 'empty');
+  await mkdir(emptyFolder);
+  const emptyDir = await buildEmptyReactPage(emptyFolder);
+  const app = await startSampleServer({ port: 0, staticDir: appDir });
+  const empty = await startSampleServer({ port: 0, staticDir: emptyDir });
+  servers.push(app, empty);
+  browser = await chromium.launch({
+    executablePath: chromiumPath, headless: true,
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+
+  const weight = await initialWeight(browser, `${app.url}/`, appDir);
+  const appPaint = await medianFirstPaint(browser, `${app.url}/`);
+  const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`);
+  const ratio = appPaint / emptyPaint;
+  console.log(`initial JavaScript: ${weight.js.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
+  console.log(`initial WebAssembly: ${weight.wasm.toFixed(1)} KB gzip`);
+  console.log(`first contentful paint, median of ${loads}: app ${appPaint.toFixed(0)} ms, empty React page ${emptyPaint.toFixed(0)} ms`);
+  console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
+} finally {
+  await browser?.close();
+  await Promise.all(servers.map((server) => server.close()));
+  await rm(work, { recursive: true, force: true });
+}

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { loggedRequests, openPage, type OpenedPage } from './browser';
+
+const baseUrl = inject('baseUrl');
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+describe('start-up in the browser', () => {
+  it('renders the app with no console error; its service requests carry the device languages', async () => {
+    opened = await openPage({ locale: 'de-DE' });
+    const { page, errors } = opened;
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    await page.waitForLoadState('networkidle');
+    expect(errors).toEqual([]);
+    expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#00000000');
+
+    const log = await loggedRequests(baseUrl);
+    expect(log.some((request) => request.method === 'GET' && request.url === '/')).toBe(true);
+    const serviceRequests = log.filter((request) => request.url.startsWith('/api/') && request.method !== 'OPTIONS');
+    for (const request of serviceRequests) expect(request.headers['accept-language']).toBe('de-DE');
+  });
+
+  it('records an uncaught rejection as fatal and keeps running', async () => {
+    opened = await openPage();
+    const { page, consoleLines, errors } = opened;
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    await page.evaluate(() => {
+      void Promise.reject(new Error('alarm sync escaped its handler'));
+    });
+    await expect.poll(() => consoleLines).toContain('error: Crash report (fatal): Error: alarm sync escaped its handler');
+    expect(errors.filter((line) => line.startsWith('Uncaught'))).toEqual([]);
+    expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,15 @@
+// Production build of the app for the sample server: the web service is the page's own origin.
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+export function buildApp(outDir = path.join(root, 'dist')) {
+  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, VITE_API_BASE_URL: '' },
+  });
+  return outDir;
+}

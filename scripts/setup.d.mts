@@ -1,0 +1,3 @@
+export function installPackages(): void;
+export function findChromium(): string | undefined;
+export function ensureChromium(): void;
