@@ -9,7 +9,7 @@ import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
 const settings = readSettings();
 const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl });
 
-void startApplication({
+const started = startApplication({
   window,
   settings,
   crashReporter,
@@ -18,3 +18,11 @@ void startApplication({
   drivers: { sqlDriver: createBrowserSqlDriver() },
   startViewTree: (container, hooks) => startViewTree(document.getElementById('root')!, container, hooks),
 });
+
+// Builds for the browser tests let them reach the database through the app's own worker; other builds leave it out.
+if (import.meta.env.VITE_E2E_HOOKS === 'true') {
+  void started.then(async (container) => {
+    const { exposeForBrowserTests } = await import('./shared/data/db/browserTestHook');
+    exposeForBrowserTests(window, container);
+  });
+}

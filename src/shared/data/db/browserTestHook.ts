@@ -1,0 +1,16 @@
+import type { ApiCache } from '../cache/ApiCache';
+import type { PreferencesService } from '../../services/preferences/PreferencesService';
+import type { AppDatabase } from './AppDatabase';
+
+/** What browser tests may reach in a build made for them. */
+export interface BrowserTestMembers {
+  readonly appDatabase: AppDatabase;
+  readonly apiCache: ApiCache;
+  readonly preferencesService: PreferencesService;
+}
+
+/** Puts the database members on `window.ondavioTest`, so browser tests go through the app's own database worker. */
+export function exposeForBrowserTests(target: Window, members: BrowserTestMembers): void {
+  const { appDatabase, apiCache, preferencesService } = members;
+  Object.assign(target, { ondavioTest: { appDatabase, apiCache, preferencesService } });
+}
