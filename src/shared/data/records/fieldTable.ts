@@ -92,6 +92,24 @@ export function listOf<V>(element: FieldKind<V>): FieldKind<readonly V[]> {
   };
 }
 
+/**
+ * A JSON object from text keys to values of one kind, held as a Map: no key (not even
+ * "__proto__" or "constructor") can collide with object internals, and a Map crosses to and from workers intact.
+ */
+export function mapOf<V>(element: FieldKind<V>): FieldKind<ReadonlyMap<string, V>> {
+  const label = `an object of ${element.label}`;
+  return {
+    label,
+    read: (value, location, recordName) => {
+      if (!isObject(value)) return mismatch(label, value, location, recordName);
+      const map = new Map<string, V>();
+      for (const [key, item] of Object.entries(value)) map.set(key, element.read(item, `${location}.${key}`, recordName));
+      return map;
+    },
+    write: (value) => Object.fromEntries([...value].map(([key, item]) => [key, element.write(item)])),
+  };
+}
+
 /** A text that must be one of the value names of an enumeration. */
 export function oneOf<V extends string>(enumName: string, values: readonly V[]): FieldKind<V> {
   const label = `a ${enumName} value name`;
@@ -103,6 +121,8 @@ export interface RecordCodec<T> extends FieldKind<T> {
   readonly fields: FieldTable<T>;
   /** Reads a decoded JSON object; fails with a `RecordReadError` (no field is ever defaulted). */
   fromJson(json: JsonValue): T;
+  /** Decodes a JSON text and reads it; a text that is not JSON fails with the decoder's SyntaxError. */
+  fromJsonText(jsonText: string): T;
   /** Writes every key in writing order, null for an empty optional field. */
   toJson(record: T): JsonObject;
 }
@@ -157,6 +177,7 @@ export function defineRecord<T extends object>(
     read: (value, location) => read(value, location),
     write: toJson,
     fromJson: (json) => read(json, name),
+    fromJsonText: (jsonText) => read(JSON.parse(jsonText) as JsonValue, name),
     toJson,
   };
 }

@@ -20,7 +20,7 @@ export const sectionFeatureSummaryToJson = sectionFeatureSummaryRecord.toJson;
 /**
  * A whitewater section (also a whitewater park or a freestyle spot, told by `type`, a
  * `SectionType` value name). `state` is the level state: "HW", "MW", "LW", "NoWater" or another text.
- * Times are epoch milliseconds; `path` is the course as [latitude, longitude] pairs.
+ * Times are epoch milliseconds; `path` is the course as coordinate pairs, none when unknown.
  */
 export interface Section {
   readonly riverId: string;
