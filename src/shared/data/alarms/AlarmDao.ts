@@ -5,33 +5,33 @@ const byId = 'id = ?';
 
 /** Access to the alarm table. One gauge may carry several alarms; only the row id is unique. */
 export class AlarmDao {
-  private readonly source: AppDatabase;
+  private readonly appDatabase: AppDatabase;
 
-  constructor(source: AppDatabase) {
-    this.source = source;
+  constructor(appDatabase: AppDatabase) {
+    this.appDatabase = appDatabase;
   }
 
   /** Every alarm in the table's row order (ascending id). */
   async list(): Promise<AlarmRow[]> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     const rows = await db.select(`SELECT * FROM ${alarmTable}`);
     return rows.map(alarmRowFromMap);
   }
 
   /** Adds a new row (the map carries no id) and returns its id. */
   async insert(row: AlarmRow): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.insertOrReplace(alarmTable, alarmRowToMap(row));
   }
 
   /** Rewrites the eight columns of the row with the row's id. */
   async update(row: AlarmRow): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.update(alarmTable, alarmRowToMap(row), byId, [row.id ?? null]);
   }
 
   async delete(id: number): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.delete(alarmTable, byId, [id]);
   }
 
@@ -44,12 +44,12 @@ export class AlarmDao {
   }
 
   async count(): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.count(`SELECT COUNT(*) FROM ${alarmTable}`);
   }
 
   private async setEnabled(id: number, enabled: 1 | 0): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.update(alarmTable, { enabled }, byId, [id]);
   }
 }

@@ -1,4 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
+import type { DeviceLocale } from '../../../platform/deviceLocale';
+import type { PreferencesService } from '../../services/preferences/PreferencesService';
 import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
 import { MASK } from '../http/secretMasking';
 import type { AlarmDao } from './AlarmDao';
@@ -11,14 +13,7 @@ export interface AlarmSyncClient {
 }
 
 /** The stored push token, and news of a different one being stored. */
-export interface PushTokenPreferences {
-  getPushToken(): Promise<string | undefined>;
-  readonly pushTokenChanges: Observable<unknown>;
-}
-
-export interface LocaleNameSource {
-  localeName(): string;
-}
+export type PushTokenPreferences = Pick<PreferencesService, 'getPushToken' | 'pushTokenChanges'>;
 
 /** An event of `alarmChanges`: it carries nothing, readers reload. */
 export type AlarmChange = object;
@@ -27,7 +22,7 @@ export interface AlarmSyncServiceOptions {
   readonly restClient: AlarmSyncClient;
   readonly alarmDao: AlarmDao;
   readonly preferences: PushTokenPreferences;
-  readonly deviceLocale: LocaleNameSource;
+  readonly deviceLocale: Pick<DeviceLocale, 'localeName'>;
   readonly print?: DebugLog;
 }
 
@@ -41,7 +36,7 @@ export class AlarmSyncService {
   private readonly restClient: AlarmSyncClient;
   private readonly alarmDao: AlarmDao;
   private readonly preferences: PushTokenPreferences;
-  private readonly deviceLocale: LocaleNameSource;
+  private readonly deviceLocale: Pick<DeviceLocale, 'localeName'>;
   private readonly print: DebugLog;
   private readonly changes = new Subject<AlarmChange>();
   private syncing = false;

@@ -23,11 +23,11 @@ export class FavouriteDao<Row> {
   private readonly existsSql: string;
   private readonly listSql: string;
   private readonly positionSql: string;
-  protected readonly source: AppDatabase;
+  protected readonly appDatabase: AppDatabase;
   private readonly table: FavouriteTable<Row>;
 
-  constructor(source: AppDatabase, table: FavouriteTable<Row>) {
-    this.source = source;
+  constructor(appDatabase: AppDatabase, table: FavouriteTable<Row>) {
+    this.appDatabase = appDatabase;
     this.table = table;
     const { name, idColumn, columns } = table;
     this.countSql = `SELECT COUNT(*) FROM ${name}`;
@@ -37,24 +37,24 @@ export class FavouriteDao<Row> {
   }
 
   async exists(id: string): Promise<boolean> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return (await db.count(this.existsSql, [id])) >= 1;
   }
 
   /** Insert or replace: a row with the same item id is replaced, the position included. */
   async insert(row: Row): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.insertOrReplace(this.table.name, toRowMap(this.table, row));
   }
 
   async count(): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.count(this.countSql);
   }
 
   /** Every row, in the order the database returns them; the screen sorts by position itself. */
   async list(): Promise<Row[]> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     const rows = await db.select(this.listSql);
     return rows.map((map) => fromRowMap(this.table, map));
   }
@@ -64,7 +64,7 @@ export class FavouriteDao<Row> {
    * returns the number of rows changed; a failed update rolls all of them back.
    */
   async reorder(positions: ReadonlyMap<string, number>): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.transaction(async (tx) => {
       let changed = 0;
       for (const [id, position] of positions) {
@@ -75,7 +75,7 @@ export class FavouriteDao<Row> {
   }
 
   async delete(id: string): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     return db.delete(this.table.name, `${this.table.idColumn} = ?`, [id]);
   }
 }
@@ -84,8 +84,8 @@ export class FavouriteDao<Row> {
 export class RefreshableFavouriteDao<Row extends Latest, Latest> extends FavouriteDao<Row> {
   private readonly latestTable: RefreshableFavouriteTable<Row, Latest>;
 
-  constructor(source: AppDatabase, table: RefreshableFavouriteTable<Row, Latest>) {
-    super(source, table);
+  constructor(appDatabase: AppDatabase, table: RefreshableFavouriteTable<Row, Latest>) {
+    super(appDatabase, table);
     this.latestTable = table;
   }
 
@@ -96,7 +96,7 @@ export class RefreshableFavouriteDao<Row extends Latest, Latest> extends Favouri
 
   /** Rewrites the copied values of one row, never its id or position; absent values become NULL. */
   async updateLatest(id: string, latest: Latest): Promise<number> {
-    const db = await this.source.database();
+    const db = await this.appDatabase.database();
     const values = Object.fromEntries(
       this.latestTable.latestColumns.map((column) => [column, (latest[column] ?? null) as SqlValue]),
     );
@@ -108,14 +108,14 @@ export type FavouriteRiversDao = FavouriteDao<FavouriteRiverRow>;
 export type FavouriteSectionsDao = RefreshableFavouriteDao<FavouriteSectionRow, SectionLatestValues>;
 export type FavouriteGaugesDao = RefreshableFavouriteDao<FavouriteGaugeRow, GaugeLatestValues>;
 
-export function createFavouriteRiversDao(source: AppDatabase): FavouriteRiversDao {
-  return new FavouriteDao(source, favouriteRiversTable);
+export function createFavouriteRiversDao(appDatabase: AppDatabase): FavouriteRiversDao {
+  return new FavouriteDao(appDatabase, favouriteRiversTable);
 }
 
-export function createFavouriteSectionsDao(source: AppDatabase): FavouriteSectionsDao {
-  return new RefreshableFavouriteDao(source, favouriteSectionsTable);
+export function createFavouriteSectionsDao(appDatabase: AppDatabase): FavouriteSectionsDao {
+  return new RefreshableFavouriteDao(appDatabase, favouriteSectionsTable);
 }
 
-export function createFavouriteGaugesDao(source: AppDatabase): FavouriteGaugesDao {
-  return new RefreshableFavouriteDao(source, favouriteGaugesTable);
+export function createFavouriteGaugesDao(appDatabase: AppDatabase): FavouriteGaugesDao {
+  return new RefreshableFavouriteDao(appDatabase, favouriteGaugesTable);
 }
