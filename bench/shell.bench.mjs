@@ -41,10 +41,11 @@ async function initialWeight(browser, url, staticDir) {
   });
   await page.goto(url, { waitUntil: 'networkidle' });
   await context.close();
-  const weight = { js: 0, wasm: 0 };
+  const weight = { js: 0, wasm: 0, files: [] };
   for (const pathname of fetched) {
-    const bytes = await readFile(path.join(staticDir, pathname));
-    weight[pathname.endsWith('.wasm') ? 'wasm' : 'js'] += gzipKb(bytes);
+    const kb = gzipKb(await readFile(path.join(staticDir, pathname)));
+    weight[pathname.endsWith('.wasm') ? 'wasm' : 'js'] += kb;
+    weight.files.push(`${pathname} ${kb.toFixed(1)}`);
   }
   return weight;
 }
@@ -96,6 +97,7 @@ try {
   const ratio = appPaint / emptyPaint;
   console.log(`initial JavaScript: ${weight.js.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
   console.log(`initial WebAssembly: ${weight.wasm.toFixed(1)} KB gzip`);
+  console.log(`  files (gzip KB): ${weight.files.join(', ')}`);
   console.log(`first contentful paint, median of ${loads}: app ${appPaint.toFixed(0)} ms, empty React page ${emptyPaint.toFixed(0)} ms`);
   console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
 } finally {

@@ -6,7 +6,7 @@ import path from 'node:path';
 export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 export function buildApp(outDir = path.join(root, 'dist')) {
-  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir'], {
+  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, VITE_API_BASE_URL: '' },
