@@ -1,0 +1,61 @@
+// The local database in headless chromium: the cold open of a new file (worker, engine, persistent storage and
+// schema creation), the open of the existing file after a reload, and the median write and read of a 200 KB
+// api_cache entry. These are what every screen's first paint from the cache pays.
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startSampleServer } from '../dev-server/server.mjs';
+import { root } from '../scripts/build.mjs';
+import { findChromium } from '../scripts/setup.mjs';
+
+const targets = { coldOpenMs: 150, readMs: 5 };
+
+async function buildBenchPage(outDir) {
+  await build({
+    configFile: false, root: path.join(root, 'bench', 'db-page'), logLevel: 'warn',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
+  });
+}
+
+async function measure(page, url) {
+  await page.goto(url);
+  const result = await page.evaluate(() => window.benchResult);
+  if (result.error) throw new Error(result.error);
+  return result;
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('No chromium found (install Debian\'s chromium or set CHROMIUM_PATH); nothing measured.');
+  process.exit(0);
+}
+
+await mkdir(path.join(root, 'dist-bench'), { recursive: true });
+const work = await mkdtemp(path.join(root, 'dist-bench', 'db-'));
+let server;
+let context;
+try {
+  const pageDir = path.join(work, 'page');
+  await buildBenchPage(pageDir);
+  server = await startSampleServer({ port: 0, staticDir: pageDir });
+  context = await chromium.launchPersistentContext(path.join(work, 'profile'), {
+    executablePath: chromiumPath, headless: true,
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cold = await measure(page, `${server.url}/`);
+  const warm = await measure(page, `${server.url}/`);
+  console.log(`cold open with schema creation: ${cold.openMs.toFixed(1)} ms (target under ${targets.coldOpenMs})`);
+  console.log(`open of the existing file after a reload: ${warm.openMs.toFixed(1)} ms`);
+  for (const [label, run] of [['new file', cold], ['after reload', warm]]) {
+    console.log(`${run.entryKb.toFixed(0)} KB api_cache entry, ${label}: median write ${run.writeMs.toFixed(2)} ms, `
+      + `median read ${run.readMs.toFixed(2)} ms (read target under ${targets.readMs})`);
+  }
+} finally {
+  await context?.close();
+  await server?.close();
+  await rm(work, { recursive: true, force: true });
+}
