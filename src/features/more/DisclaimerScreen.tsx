@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useEffect, useState } from 'react';
+import { currentMessages } from '../../shared/l10n/currentMessages';
+import { closeRoute, useNavigation } from '../../shared/navigation/NavigationScope';
+import type { DisclaimerConsent } from './DisclaimerGate';
+import { declineDisclaimer, DisclaimerModel, type ApplicationExit } from './DisclaimerModel';
+
+export interface DisclaimerScreenProps {
+  /** True at start-up: the text with Refuse and Accept; false: the text only. */
+  readonly askForConsent: boolean;
+  readonly userIdentity: DisclaimerConsent;
+  /** How refusing ends the application (needed only when asking for consent). */
+  readonly exit?: ApplicationExit;
+}
+
+/** The disclaimer as popup content; its route closes on every close request of its model. */
+export function DisclaimerScreen({ askForConsent, userIdentity, exit }: DisclaimerScreenProps) {
+  const navigation = useNavigation();
+  const [model] = useState(() => new DisclaimerModel(userIdentity));
+  useEffect(() => {
+    const subscription = model.closeRequests.subscribe(() => closeRoute(navigation));
+    return () => {
+      subscription.unsubscribe();
+      model.dispose();
+    };
+  }, [model, navigation]);
+  const messages = currentMessages();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', m: '10px' }}>
+      <Box
+        sx={{
+          flex: 1, minHeight: 0, overflowY: 'auto', m: '15px 20px',
+          color: '#292929', fontSize: (t) => t.typography.body2.fontSize, lineHeight: 1.25, whiteSpace: 'pre-line',
+        }}
+      >
+        {messages.disclaimerText}
+      </Box>
+      {askForConsent && (
+        <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '20px' }}>
+          <Button variant="text" sx={{ color: '#F86555' }} onClick={() => { if (exit) declineDisclaimer(exit); }}>
+            {messages.refuse}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            sx={{ backgroundColor: '#346DB9', color: '#FFFFFF', borderRadius: '22px', minWidth: 210, minHeight: 44, px: '40px' }}
+            onClick={() => model.accept()}
+          >
+            {messages.accept}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
