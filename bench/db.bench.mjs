@@ -22,7 +22,7 @@ async function buildBenchPage(outDir) {
 
 async function measure(page, url) {
   await page.goto(url);
-  const result = await page.evaluate(() => window.benchResult);
+  const result = await page.evaluate(() => globalThis.benchResult);
   if (result.error) throw new Error(result.error);
   return result;
 }
