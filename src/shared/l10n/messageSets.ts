@@ -14,13 +14,13 @@ function fixedTextsIn(language: MessageLanguage): Readonly<Record<FixedMessage, 
 }
 
 // Built once per language, so a fixed accessor returns a stored text.
-const fixedTextsByLanguage = Object.fromEntries(
-  messageLanguages.map((language) => [language, fixedTextsIn(language)]),
-) as Record<MessageLanguage, Readonly<Record<FixedMessage, string>>>;
+const contentsByLanguage = Object.fromEntries(
+  messageLanguages.map((language) => [language, { ...fixedTextsIn(language), ...argumentMessagesIn(language) }]),
+) as Record<MessageLanguage, LocalizedMessages>;
 
 /** A new message set of one language. Sets hold nothing but texts, so instances are interchangeable. */
 export function messagesIn(language: MessageLanguage): LocalizedMessages {
-  return Object.freeze({ ...fixedTextsByLanguage[language], ...argumentMessagesIn(language) });
+  return Object.freeze({ ...contentsByLanguage[language] });
 }
 
 /** The language part of a locale ("de-AT", "de_AT" and "de" all give "de"), lower-cased. */
