@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Add from '@mui/icons-material/Add';
+import { readSettings } from '../../../platform/settings';
+import { useNavigation } from '../../navigation/NavigationScope';
+import { showAdaptivePopup } from '../popups/showAdaptivePopup';
+import { DecoratedContent } from './DecoratedContent';
+import { dropInputFocus } from './formBinding';
+import { formInputDecoration } from './formInputDecoration';
+import type { FormLocation } from './FormLocation';
+import { staticMapUrl } from './staticMapUrl';
+
+/** A geographic position as the picker map takes it. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Builds the picker map of the popup; it reports the picked position and closes the popup itself. */
+export type LocationPickerBuilder = (props: {
+  point: MapPoint | undefined;
+  otherPoint: MapPoint | undefined;
+  line: readonly MapPoint[] | undefined;
+  onPicked: (latitude: number, longitude: number) => void;
+}) => ReactNode;
+
+export interface LocationPickerFieldProps {
+  readonly value: FormLocation | undefined;
+  readonly label: string;
+  readonly controlName: string;
+  readonly errorText: string | undefined;
+  readonly onChanged: (location: FormLocation) => void;
+  readonly hint: string;
+  readonly otherPoint?: MapPoint;
+  readonly line?: readonly MapPoint[];
+  readonly picker: LocationPickerBuilder;
+}
+
+function Preview({ value, hint }: { value: FormLocation | undefined; hint: string }) {
+  const url = value && staticMapUrl(value, window.innerWidth, readSettings().vectorTiles);
+  if (value) {
+    return url
+      ? <Box component="img" src={url} alt="" sx={{ display: 'block', width: '100%', height: 80, objectFit: 'cover' }} />
+      : <Box sx={{ height: 80, backgroundColor: '#DDE3E6' }} />;
+  }
+  return (
+    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+      <Add sx={{ fontSize: 28, color: '#6A6969' }} />
+      <Box sx={{ height: 10 }} />
+      <Box component="span" sx={{ color: '#6A6969', lineHeight: 1.25, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {hint}
+      </Box>
+    </Box>
+  );
+}
+
+/** Shows a picked position as a small static map, or a hint; a tap opens the picker map in a popup. */
+export function LocationPickerField({ value, label, controlName, errorText, onChanged, hint, otherPoint, line, picker }: LocationPickerFieldProps) {
+  const navigation = useNavigation();
+  const decoration = formInputDecoration(label, '', { contentPadding: '15px 10px 10px 10px', errorText });
+  const open = () => {
+    dropInputFocus();
+    const point = value ? { latitude: value.lat, longitude: value.lng } : undefined;
+    void showAdaptivePopup(navigation, label, picker({ point, otherPoint, line, onPicked: (lat, lng) => onChanged({ lat, lng }) }), false, { safeBottom: false });
+  };
+  return (
+    <TextField
+      fullWidth
+      name={controlName}
+      label={decoration.label}
+      error={decoration.error}
+      helperText={decoration.helperText}
+      sx={decoration.sx}
+      value=" "
+      slotProps={{
+        inputLabel: decoration.slotProps.inputLabel,
+        formHelperText: decoration.slotProps.formHelperText,
+        input: { inputComponent: DecoratedContent, inputProps: { view: <Preview value={value} hint={hint} />, onActivate: open } },
+      }}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useStream } from '../useStream';
+import { errorTextOf, type AbstractControl, type FormControl, type FormGroup, type ValidationMessages } from './model';
+
+const FormGroupContext = createContext<FormGroup | undefined>(undefined);
+
+/** Hands a form group to the fields below, which bind to its controls by name. */
+export function ReactiveForm({ group, children }: { group: FormGroup; children: ReactNode }) {
+  return <FormGroupContext.Provider value={group}>{children}</FormGroupContext.Provider>;
+}
+
+export function useFormGroup(): FormGroup {
+  const group = useContext(FormGroupContext);
+  if (!group) throw new Error('A form field was built outside a ReactiveForm');
+  return group;
+}
+
+/** The named control of the surrounding form, re-rendering the field on each change of it. */
+export function useFormControl<T>(name: string): FormControl<T> {
+  const control = useFormGroup().control<T>(name);
+  useStream(control.changes);
+  return control;
+}
+
+/** Makes the control's error visible; the forms run it over every control before testing validity. */
+export function markFormTouched(control: AbstractControl): void {
+  control.markAsTouched();
+}
+
+/** The field's error text: shown once its control is touched and invalid. */
+export function fieldErrorText(control: AbstractControl, messages: ValidationMessages): string | undefined {
+  return errorTextOf(control, messages);
+}
+
+/** Takes the input focus away so the on-screen keyboard closes before a sheet or popup opens. */
+export function dropInputFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorModel } from '../../navigation/NavigatorModel';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
+import { initLocalizations } from '../../l10n';
+import { FormControl, FormGroup, requiredValidator } from './model';
+import { ReactiveForm, markFormTouched } from './formBinding';
+import { DropdownField } from './DropdownField';
+import { SelectorField } from './SelectorField';
+import type { DropdownItem } from './DropdownItem';
+
+const grades: DropdownItem<string>[] = [
+  { label: 'WW II', description: 'Easy rapids', value: 'II' },
+  { label: 'WW IV', value: 'IV' },
+];
+
+function inNavigator(view: () => React.ReactNode) {
+  const navigator = new NavigatorModel<AppRoute>(() => pageRoute(view), { name: '/' });
+  return render(<NavigatorView navigator={navigator} />);
+}
+
+beforeAll(() => { initLocalizations(); });
+afterEach(cleanup);
+
+describe('DropdownField', () => {
+  it('shows only label and icon while empty, and the mandatory message once the form is touched', () => {
+    const difficulty = new FormControl<DropdownItem<string>>(undefined, [requiredValidator]);
+    const group = new FormGroup({ difficulty });
+    inNavigator(() => <ReactiveForm group={group}><DropdownField controlName="difficulty" items={grades} label="Difficulty" /></ReactiveForm>);
+    expect(screen.queryByText('Mandatory field')).toBeNull();
+    act(() => group.allControls.forEach(markFormTouched));
+    expect(screen.getByText('Mandatory field')).toBeTruthy();
+  });
+
+  it('sets the control to the item chosen in the action sheet', async () => {
+    const difficulty = new FormControl<DropdownItem<string>>(undefined, [requiredValidator]);
+    const group = new FormGroup({ difficulty });
+    inNavigator(() => <ReactiveForm group={group}><DropdownField controlName="difficulty" items={grades} label="Difficulty" /></ReactiveForm>);
+    fireEvent.click(screen.getByRole('button'));
+    expect(await screen.findByText('Easy rapids')).toBeTruthy();
+    fireEvent.click(screen.getByText('WW IV'));
+    expect(difficulty.value?.value).toBe('IV');
+  });
+});
+
+describe('SelectorField', () => {
+  it('reports the already selected item again when it is chosen again', async () => {
+    const onChanged = vi.fn();
+    inNavigator(() => <SelectorField items={grades} value={grades[0]} label="Grade" errorText={undefined} onChanged={onChanged} />);
+    fireEvent.click(screen.getByRole('button'));
+    const rows = await screen.findAllByText('WW II');
+    fireEvent.click(rows[rows.length - 1]);
+    expect(onChanged).toHaveBeenCalledWith(grades[0]);
+  });
+});
