@@ -5,11 +5,12 @@ import path from 'node:path';
 
 export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
-export function buildApp(outDir = path.join(root, 'dist')) {
+/** `testHooks` makes a build for the browser tests, which may reach a few members through the page. */
+export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false } = {}) {
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: '' },
+    env: { ...process.env, VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
   });
   return outDir;
 }
