@@ -55,3 +55,23 @@ describe('SelectorField', () => {
     expect(onChanged).toHaveBeenCalledWith(grades[0]);
   });
 });
+
+describe('FormTextField', () => {
+  it('clears the control when the field is emptied and takes the focus when the form asks', async () => {
+    const { FormTextField } = await import('./FormTextField');
+    const name = new FormControl<string>('Upper Inn', [requiredValidator]);
+    const comment = new FormControl<string>(undefined);
+    const group = new FormGroup({ name, comment });
+    inNavigator(() => (
+      <ReactiveForm group={group}>
+        <FormTextField controlName="name" label="Name" hint="Name" validationMessages={{ required: () => 'Mandatory field' }} />
+        <FormTextField controlName="comment" label="Comment" hint="Comment" validationMessages={{}} />
+      </ReactiveForm>
+    ));
+    const [nameInput, commentInput] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    fireEvent.change(nameInput, { target: { value: '' } });
+    expect(name.value).toBeUndefined();
+    act(() => group.focus('comment'));
+    expect(document.activeElement).toBe(commentInput);
+  });
+});
