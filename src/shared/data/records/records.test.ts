@@ -94,6 +94,11 @@ describe('records survive write-then-read', () => {
     expect(back).toEqual(record);
   });
 
+  it('a read record crosses to a worker by structured clone unchanged', () => {
+    const read = riverFromJson(throughJsonText(riverToJson(smallRiver)));
+    expect(structuredClone(read)).toEqual(read);
+  });
+
   it('a nested failure names the inner record and the whole path', () => {
     const json = throughJsonText(riverToJson(smallRiver)) as { sections: { infoCount: number }[] };
     json.sections[0].infoCount = 1.5;
