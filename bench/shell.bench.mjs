@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startSampleServer } from '../dev-server/server.mjs';
 import { buildApp, root } from '../scripts/build.mjs';
-import { findChromium } from '../scripts/setup.mjs';
+import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
 
 const loads = 10;
 const targets = { initialJsKb: 150, paintRatio: 1.5 };
@@ -88,7 +88,7 @@ try {
   servers.push(app, empty);
   browser = await chromium.launch({
     executablePath: chromiumPath, headless: true,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: chromiumArgs,
   });
 
   const weight = await initialWeight(browser, `${app.url}/`, appDir);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-server/server.mjs';
-import { findChromium } from '../scripts/setup.mjs';
+import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
 
 export interface OpenedPage {
   readonly context: BrowserContext;
@@ -21,11 +21,6 @@ export interface OpenPageOptions {
   readonly locale?: string;
 }
 
-const launchArgs = [
-  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--disable-quic',
-];
-
 export function chromiumPath(): string {
   const found = findChromium();
   if (!found) throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
@@ -38,7 +33,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<OpenedPag
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: launchArgs,
+    args: [...chromiumArgs],
     locale: options.locale,
     viewport: { width: 412, height: 860 },
   });

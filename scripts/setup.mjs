@@ -16,6 +16,12 @@ export function installPackages() {
   writeFileSync(stamp, lock);
 }
 
+/** Headless chromium for tests and benchmarks: no GPU, nothing fetched in the background. */
+export const chromiumArgs = [
+  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync', '--disable-quic',
+];
+
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting && existsSync(fromSetting)) return fromSetting;
