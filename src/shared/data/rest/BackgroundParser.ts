@@ -1,0 +1,61 @@
+import { backgroundParsers, type ParsedBy, type ParserName } from './backgroundParsers';
+
+/** Parses a large answer away from the main context. */
+export interface BackgroundParser {
+  parse<N extends ParserName>(name: N, text: string): Promise<ParsedBy<N>>;
+}
+
+export interface ParseRequest {
+  readonly name: ParserName;
+  readonly text: string;
+}
+
+export type ParseReply =
+  | { readonly ok: true; readonly value: unknown }
+  | { readonly ok: false; readonly name: string; readonly message: string };
+
+/** Runs the parse in the calling context (Node tests, and browsers without workers). */
+export const inlineParser: BackgroundParser = {
+  parse: async (name, text) => backgroundParsers[name](text) as ParsedBy<typeof name>,
+};
+
+function startParseWorker(): Worker {
+  return new Worker(new URL('./parseWorker.ts', import.meta.url), { type: 'module' });
+}
+
+/** One worker per answer: it receives the text, posts back the record or the failure, and ends. */
+export class WorkerParser implements BackgroundParser {
+  private readonly startWorker: () => Worker;
+
+  constructor(startWorker: () => Worker = startParseWorker) {
+    this.startWorker = startWorker;
+  }
+
+  parse<N extends ParserName>(name: N, text: string): Promise<ParsedBy<N>> {
+    return new Promise((resolve, reject) => {
+      const worker = this.startWorker();
+      worker.onmessage = (event: MessageEvent<ParseReply>) => {
+        worker.terminate();
+        const reply = event.data;
+        if (reply.ok) {
+          resolve(reply.value as ParsedBy<N>);
+        } else {
+          const failure = new Error(reply.message);
+          failure.name = reply.name;
+          reject(failure);
+        }
+      };
+      worker.onerror = (event) => {
+        worker.terminate();
+        reject(new Error(`The parse worker failed: ${event.message}`));
+      };
+      const request: ParseRequest = { name, text };
+      worker.postMessage(request);
+    });
+  }
+}
+
+/** A worker per answer where the platform has workers, else the inline parse. */
+export function createBackgroundParser(): BackgroundParser {
+  return typeof Worker === 'undefined' ? inlineParser : new WorkerParser();
+}

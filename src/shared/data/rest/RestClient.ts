@@ -1,0 +1,179 @@
+import { alarmSyncRequestRecord, type AlarmSyncRequest } from '../alarms/alarmSyncRequest';
+import type { DebugLog } from '../http/debugLog';
+import type { HttpTransport } from '../http/HttpTransport';
+import { plainTextForm } from '../http/secretMasking';
+import {
+  countryRecord,
+  deleteReportRequestRecord,
+  editedSectionRecord,
+  gaugeRecord,
+  newSectionFeatureRecord,
+  newSectionReportRecord,
+  partnerDetailsRecord,
+  providerInfoRecord,
+  riverRecord,
+  searchResultsRecord,
+  sectionEditDataRecord,
+  sectionFeatureRecord,
+  sectionRecord,
+  sectionReportRecord,
+  type DeleteReportRequest,
+  type EditedSection,
+  type NewSectionFeature,
+  type NewSectionReport,
+  type RecordCodec,
+} from '../records';
+import { createBackgroundParser, type BackgroundParser } from './BackgroundParser';
+import { endpointUrl, type QueryPair } from './endpointUrl';
+import { decodeObject, decodeObjectList } from './jsonAnswer';
+import { RestClientBase, type JsonBody, type SendOptions } from './RestClientBase';
+
+const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
+
+export interface RestClientOptions {
+  /** The web service's base address; empty means this origin. */
+  readonly apiBaseUrl: string;
+  /** The platform's locale name ("en_US"), read at each call. */
+  readonly localeName: () => string;
+  readonly parser?: BackgroundParser;
+  readonly log?: DebugLog;
+}
+
+/** One operation per endpoint of the web service. Nothing is cached or retried here. */
+export class RestClient extends RestClientBase {
+  private readonly apiBaseUrl: string;
+  private readonly localeName: () => string;
+  private readonly parser: BackgroundParser;
+
+  constructor(transport: HttpTransport, options: RestClientOptions) {
+    super(transport, options.log);
+    this.apiBaseUrl = options.apiBaseUrl;
+    this.localeName = options.localeName;
+    this.parser = options.parser ?? createBackgroundParser();
+  }
+
+  fetchRiver(riverId: string) {
+    return this.getObject('/api/river', [['river_id', riverId], ['locale', this.localeName()]], riverRecord);
+  }
+
+  fetchSearchResults(query: string) {
+    return this.getObject('/api/search', [['text', query]], searchResultsRecord);
+  }
+
+  fetchChartData(gaugeId: string, sectionId: string | null, start: number, end: number, forecast: boolean) {
+    return this.getInBackground('gaugeMeasures', '/api/charts/data', [
+      ['gauge_id', gaugeId],
+      ['forecast', String(forecast)],
+      ['start_period', String(Math.trunc(start))],
+      ['end_period', String(Math.trunc(end))],
+      ['section_id', sectionId],
+    ]);
+  }
+
+  fetchSectionInfos(sectionId: string, userId: string) {
+    return this.getList(
+      '/api/user_messages/get_section_infos',
+      [['section_id', sectionId], ['user_id', userId], ['locale', this.localeName()]],
+      sectionReportRecord,
+    );
+  }
+
+  fetchAllCountries() {
+    return this.getList('/api/get_all_countries', [['locale', this.localeName()]], countryRecord);
+  }
+
+  fetchCountryDetails(isoCode: string, regionIsoCode: string | null) {
+    return this.getInBackground('countryContent', '/api/country_details', [
+      ['isoCode', isoCode],
+      ['regionIsoCode', regionIsoCode],
+    ]);
+  }
+
+  fetchMapGauges() {
+    return this.getInBackground('gaugeLocationSet', '/api/map/gauges', []);
+  }
+
+  fetchMapSections() {
+    return this.getInBackground('sectionGeometrySet', '/api/map/sections', []);
+  }
+
+  fetchMapSectionStates() {
+    return this.getInBackground('sectionStateSet', '/api/map/section_states', []);
+  }
+
+  fetchStructure(id: string) {
+    return this.getObject('/api/get_structure', [['id', id], ['locale', this.localeName()]], partnerDetailsRecord);
+  }
+
+  fetchProviderInfo(providerId: string) {
+    return this.getObject('/api/provider', [['providerId', providerId]], providerInfoRecord);
+  }
+
+  fetchEditSectionModel(riverId: string, sectionId: string | null) {
+    return this.getObject(
+      '/api/edit_section/get_model',
+      [['river_id', riverId], ['section_id', sectionId]],
+      sectionEditDataRecord,
+    );
+  }
+
+  fetchSectionFeature(id: string) {
+    return this.getObject('/api/section_feature', [['id', id]], sectionFeatureRecord);
+  }
+
+  fetchSectionsByIds(ids: readonly string[]) {
+    return this.getList('/api/sections', [['section_ids', ids.join(',')], ['locale', this.localeName()]], sectionRecord);
+  }
+
+  fetchGaugesByIds(ids: readonly string[]) {
+    return this.getList('/api/gauges', [['gauge_ids', ids.join(',')], ['locale', this.localeName()]], gaugeRecord);
+  }
+
+  /** The body carries the push token, so the log shows the request without it. */
+  async postGaugeAlarms(request: AlarmSyncRequest): Promise<void> {
+    await this.sendJson('POST', '/api/sync_gauge_alarms', alarmSyncRequestRecord.toJson(request), { logBody: false });
+  }
+
+  async addSectionInfo(report: NewSectionReport): Promise<void> {
+    await this.sendJson('POST', '/api/user_messages/add_section_info', newSectionReportRecord.toJson(report));
+  }
+
+  async deleteSectionInfo(request: DeleteReportRequest): Promise<void> {
+    await this.sendJson('POST', '/api/user_messages/delete_section_info', deleteReportRequestRecord.toJson(request));
+  }
+
+  async postSectionFeature(feature: NewSectionFeature): Promise<void> {
+    const body = newSectionFeatureRecord.toJson(feature);
+    this.log(plainTextForm(body));
+    await this.sendJson('POST', '/api/section_feature', body);
+  }
+
+  async putEditedSection(section: EditedSection): Promise<void> {
+    await this.sendJson('PUT', '/api/edit_section/put_edited_section', editedSectionRecord.toJson(section));
+  }
+
+  private url(path: string, query: readonly QueryPair[]): string {
+    return endpointUrl(this.apiBaseUrl, path, query);
+  }
+
+  private async getObject<T>(path: string, query: readonly QueryPair[], codec: RecordCodec<T>): Promise<T> {
+    return codec.fromJson(decodeObject(await this.get(this.url(path, query))));
+  }
+
+  private async getList<T>(path: string, query: readonly QueryPair[], codec: RecordCodec<T>): Promise<readonly T[]> {
+    return decodeObjectList(await this.get(this.url(path, query))).map((element) => codec.fromJson(element));
+  }
+
+  private async getInBackground<N extends Parameters<BackgroundParser['parse']>[0]>(
+    name: N,
+    path: string,
+    query: readonly QueryPair[],
+  ) {
+    return this.parser.parse(name, await this.get(this.url(path, query)));
+  }
+
+  private sendJson(method: 'POST' | 'PUT', path: string, body: JsonBody, options?: SendOptions): Promise<string> {
+    const url = this.url(path, []);
+    return method === 'POST' ? this.post(url, jsonHeaders, body, options) : this.put(url, jsonHeaders, body, options);
+  }
+}

@@ -1,0 +1,36 @@
+import type { JsonObject, JsonValue } from '../records';
+
+/** An answer whose JSON is not of the expected shape. */
+export class JsonShapeError extends Error {
+  constructor(expected: string, got: string) {
+    super(`The answer must be ${expected}, got ${got}`);
+    this.name = 'JsonShapeError';
+  }
+}
+
+function isObject(value: JsonValue): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
+
+/** Decodes an answer that must be one JSON object. */
+export function decodeObject(text: string): JsonObject {
+  const value = JSON.parse(text) as JsonValue;
+  if (!isObject(value)) throw new JsonShapeError('a JSON object', kindOf(value));
+  return value;
+}
+
+/** Decodes an answer that must be a JSON array whose every element is an object. */
+export function decodeObjectList(text: string): readonly JsonObject[] {
+  const value = JSON.parse(text) as JsonValue;
+  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', kindOf(value));
+  return value.map((element: JsonValue, index) => {
+    if (!isObject(element)) throw new JsonShapeError(`an array of objects`, `${kindOf(element)} at index ${index}`);
+    return element;
+  });
+}
