@@ -52,9 +52,10 @@ function describe(value: JsonValue | undefined): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'object') return 'an object';
   if (typeof value === 'number' && !Number.isInteger(value)) return 'a number with a fraction';
   // The type only, never the value itself: a value may be a secret (an e-mail, a key).
-  return `a ${typeof value === 'object' ? 'object' : typeof value}`;
+  return `a ${typeof value}`;
 }
 
 function mismatch(label: string, value: JsonValue | undefined, location: string, recordName: string): never {

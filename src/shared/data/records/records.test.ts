@@ -49,7 +49,7 @@ describe('field rules', () => {
     ['number keeps a fraction', number, 1767170700000.5, 'ok'],
     ['text refuses a number', text, 3, 'must be text, got a number'],
     ['flag refuses a text', flag, 'true', 'must be a flag, got a string'],
-    ['list refuses an object', listOf(text), { a: 'b' }, 'must be a list of text, got a object'],
+    ['list refuses an object', listOf(text), { a: 'b' }, 'must be a list of text, got an object'],
     ['list element is checked', listOf(integer), [1, 2.5], 'must be an integer, got a number with a fraction'],
   ];
 
