@@ -34,6 +34,7 @@ export const alarmSyncItemRecord = defineRecord<AlarmSyncItem>('AlarmSyncItem', 
   enabled: required(flag),
 });
 
+/** The request body; it carries the push token, so it is never logged. */
 export const alarmSyncRequestRecord = defineRecord<AlarmSyncRequest>('AlarmSyncRequest', {
   appId: required(text),
   locale: required(text),
@@ -41,9 +42,6 @@ export const alarmSyncRequestRecord = defineRecord<AlarmSyncRequest>('AlarmSyncR
   os: required(text),
   alarms: required(listOf(alarmSyncItemRecord)),
 });
-
-/** The request body as JSON, keys in the server's order; it carries the push token, so it is never logged. */
-export const alarmSyncRequestToJson = alarmSyncRequestRecord.toJson;
 
 export function toAlarmSyncItem(row: AlarmRow): AlarmSyncItem {
   return {

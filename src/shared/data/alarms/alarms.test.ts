@@ -6,7 +6,7 @@ import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
 import { AlarmDao } from './AlarmDao';
 import { toAlarmRow, toGaugeAlarm, type AlarmRow, type GaugeAlarm } from './alarmRecords';
 import { AlarmSyncService, type AlarmSyncClient } from './AlarmSyncService';
-import { alarmSyncRequestToJson, toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';
+import { alarmSyncRequestRecord, toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';
 
 const token = 'push-token-abc123';
 
@@ -107,7 +107,7 @@ describe('alarm conversions', () => {
       os: 'android',
       alarms: [toAlarmSyncItem(row), toAlarmSyncItem({ ...row, id: 8, enabled: 0, minValue: 5 })],
     };
-    expect(JSON.stringify(alarmSyncRequestToJson(request))).toBe(
+    expect(JSON.stringify(alarmSyncRequestRecord.toJson(request))).toBe(
       `{"appId":"${token}","locale":"en_US","isUsingFirebase":true,"os":"android","alarms":[` +
         '{"gaugeId":"g7","id":"7","riverName":"Isar","gaugeName":"Lenggries","unit":"cm","minValue":80,"maxValue":120.5,"enabled":true},' +
         '{"gaugeId":"g7","id":"8","riverName":"Isar","gaugeName":"Lenggries","unit":"cm","minValue":5,"maxValue":120.5,"enabled":false}]}',
