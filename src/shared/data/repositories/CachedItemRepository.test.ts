@@ -22,9 +22,7 @@ function itemRepository(answer: (ids: readonly string[]) => Promise<readonly Ite
   const requests: string[][] = [];
   const kind: CachedItemKind<Item> = {
     keyPrefix: 'ITEM_',
-    fromJson: readItem,
-    toJson: (item) => ({ id: item.id, name: item.name }),
-    idOf: (item) => item.id,
+    codec: { fromJson: readItem, toJson: (item) => ({ id: item.id, name: item.name }) },
     fetchByIds: (ids) => {
       requests.push([...ids]);
       return answer(ids);

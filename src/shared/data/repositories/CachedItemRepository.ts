@@ -6,11 +6,11 @@ import { attempt, readCachedValue, writeBack, type CacheAccess, type JsonCodec }
 import { resultStream } from './resultStream';
 
 /** How one kind of item is cached and fetched. */
-export interface CachedItemKind<T> extends JsonCodec<T> {
+export interface CachedItemKind<T> {
   /** Key prefix of the kind; the item's id follows it directly. */
   readonly keyPrefix: string;
+  readonly codec: JsonCodec<T>;
   readonly fetchByIds: (ids: readonly string[]) => Promise<readonly T[]>;
-  readonly idOf: (item: T) => string;
 }
 
 export const notFoundMessage = 'Content Not found!';
@@ -19,7 +19,7 @@ export const notFoundMessage = 'Content Not found!';
 export const maxItemAgeSeconds = 60;
 
 /** Items by id, read from the response cache while fresh and fetched (and cached) otherwise. */
-export class CachedItemRepository<T> {
+export class CachedItemRepository<T extends { readonly id: string }> {
   private readonly kind: CachedItemKind<T>;
   private readonly access: CacheAccess;
 
@@ -34,13 +34,13 @@ export class CachedItemRepository<T> {
 
   /** The cached item with its written time, or undefined (also for an entry that no longer reads). */
   async readCachedItem(id: string): Promise<Pair<T, Date> | undefined> {
-    const cached = await readCachedValue(this.access, this.itemKey(id), this.kind.fromJson);
+    const cached = await readCachedValue(this.access, this.itemKey(id), this.kind.codec.fromJson);
     return cached && pair(cached.value, cached.updated);
   }
 
   /** Starts writing the item under its own key. */
   cacheItem(item: T): void {
-    writeBack(this.access, this.itemKey(this.kind.idOf(item)), this.kind.toJson(item));
+    writeBack(this.access, this.itemKey(item.id), this.kind.codec.toJson(item));
   }
 
   /** The cached item at once; when it is stale or missing, loading and then the fetched item. */

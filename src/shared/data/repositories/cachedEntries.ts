@@ -1,22 +1,25 @@
 import type { Clock } from '../../../platform/clock';
 import { isFresh, type ApiCache } from '../cache/ApiCache';
-import { describeError, type DebugLog } from '../http/debugLog';
+import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
+import type { JsonValue } from '../records';
 
 /** Reads a record from its decoded JSON (failing when the JSON does not hold one) and writes it back. */
 export interface JsonCodec<T> {
-  readonly fromJson: (json: unknown) => T;
-  readonly toJson: (value: T) => unknown;
+  readonly fromJson: (json: JsonValue) => T;
+  readonly toJson: (value: T) => JsonValue;
+}
+
+/** The reader of a JSON array whose every element is read by `read`. */
+export function listReader<T>(read: (json: JsonValue) => T): (json: JsonValue) => readonly T[] {
+  return (json) => {
+    if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
+    return json.map((element: JsonValue) => read(element));
+  };
 }
 
 /** The codec of a JSON array of records. */
 export function listCodec<T>(codec: JsonCodec<T>): JsonCodec<readonly T[]> {
-  return {
-    fromJson: (json) => {
-      if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
-      return json.map(codec.fromJson);
-    },
-    toJson: (values) => values.map(codec.toJson),
-  };
+  return { fromJson: listReader(codec.fromJson), toJson: (values) => values.map(codec.toJson) };
 }
 
 /** A cached record with the time its entry was written. */
@@ -32,6 +35,10 @@ export interface CacheAccess {
   readonly log: DebugLog;
 }
 
+export function cacheAccess(cache: ApiCache, clock: Clock, log: DebugLog = consoleDebugLog): CacheAccess {
+  return { cache, clock, log };
+}
+
 /**
  * Reads the entry of `key` as a record. An entry that no longer reads (the record's shape changed,
  * a corrupt row) counts as absent, so it is fetched again and overwritten instead of failing the screen.
@@ -39,7 +46,7 @@ export interface CacheAccess {
 export async function readCachedValue<T>(
   access: CacheAccess,
   key: string,
-  fromJson: (json: unknown) => T,
+  fromJson: (json: JsonValue) => T,
 ): Promise<CachedValue<T> | undefined> {
   try {
     const entry = await access.cache.read(key);
@@ -52,7 +59,7 @@ export async function readCachedValue<T>(
 }
 
 /** Starts writing the JSON text of `json` under `key` without waiting; a failed write is lost and the older entry stays. */
-export function writeBack(access: CacheAccess, key: string, json: unknown): void {
+export function writeBack(access: CacheAccess, key: string, json: JsonValue): void {
   access.cache.write(key, JSON.stringify(json)).catch((error: unknown) => {
     access.log(`Could not write cache entry ${key}: ${describeError(error)}`);
   });
@@ -76,9 +83,9 @@ export class CacheSlot<T> {
     return readCachedValue(this.access, this.key, this.codec.fromJson);
   }
 
-  /** Whether the entry exists and is younger than the window (whole seconds). */
-  isFresh(cached: CachedValue<T> | undefined): cached is CachedValue<T> {
-    return cached !== undefined && isFresh(cached.updated, this.maxAgeSeconds, this.access.clock);
+  /** Whether the entry is no older than the window (whole seconds). */
+  isFresh(cached: CachedValue<T>): boolean {
+    return isFresh(cached.updated, this.maxAgeSeconds, this.access.clock);
   }
 
   write(value: T): void {

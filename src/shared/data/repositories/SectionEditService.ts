@@ -1,0 +1,61 @@
+import type { Observable } from 'rxjs';
+import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
+import { parseSectionType, toGaugeOption, type GaugeOption, type SectionEditData, type SectionType } from '../records';
+import type { RestClient } from '../rest/RestClient';
+import { attempt } from './cachedEntries';
+import { resultStream } from './resultStream';
+
+/** The initial values of the section form. */
+export interface SectionFormData {
+  readonly gaugeId: string | null;
+  readonly name: string | null;
+  readonly difficulty: string | null;
+  readonly type: SectionType | null;
+  readonly lw: number | null;
+  readonly mw: number | null;
+  readonly hw: number | null;
+  readonly unit: string | null;
+  readonly latPutIn: number | null;
+  readonly latTakeOut: number | null;
+  readonly lngPutIn: number | null;
+  readonly lngTakeOut: number | null;
+  readonly gauges: readonly GaugeOption[];
+}
+
+/** The form data of the server's model; a type text that names no section type fails. */
+export function toSectionFormData(model: SectionEditData): SectionFormData {
+  return {
+    gaugeId: model.gaugeId,
+    name: model.name,
+    difficulty: model.difficulty,
+    type: model.type === null ? null : parseSectionType(model.type),
+    lw: model.lw,
+    mw: model.mw,
+    hw: model.hw,
+    unit: model.unit,
+    latPutIn: model.latPutIn,
+    latTakeOut: model.latTakeOut,
+    lngPutIn: model.lngPutIn,
+    lngTakeOut: model.lngTakeOut,
+    gauges: model.gauges.map(toGaugeOption),
+  };
+}
+
+/** The data of the form that proposes a new section or an edit of one. */
+export class SectionEditService {
+  private readonly restClient: Pick<RestClient, 'fetchEditSectionModel'>;
+
+  constructor(restClient: Pick<RestClient, 'fetchEditSectionModel'>) {
+    this.restClient = restClient;
+  }
+
+  watchSectionFormData(riverId: string, sectionId: string | null): Observable<LoadResult<SectionFormData>> {
+    return resultStream<SectionFormData>(async (emit) => {
+      if (!emit(loadingResult)) return;
+      const fetched = await attempt(async () =>
+        toSectionFormData(await this.restClient.fetchEditSectionModel(riverId, sectionId)),
+      );
+      emit(fetched.ok ? successResult(fetched.value) : errorResult(errorText(fetched.error)));
+    });
+  }
+}
