@@ -27,6 +27,15 @@ describe('AppDatabase', () => {
     expect(await second.count('SELECT COUNT(*) FROM favorite_rivers')).toBe(1);
   });
 
+  it('creates the schema as one unit: a failing statement leaves no table and no version behind', async () => {
+    const driver = new MemorySqlDriver();
+    const file = await driver.open('ondavio_database.db');
+    await file.run('CREATE TABLE alarm (clash INTEGER)');
+    await expect(new AppDatabase(driver).database()).rejects.toThrow(/alarm/);
+    expect(await file.select(schemaQuery)).toEqual([{ type: 'table', name: 'alarm' }]);
+    expect(await file.count('PRAGMA user_version')).toBe(0);
+  });
+
   it('opens once for overlapping first calls', async () => {
     const driver = new MemorySqlDriver();
     const appDatabase = new AppDatabase(driver);
