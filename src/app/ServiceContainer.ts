@@ -9,6 +9,7 @@ import type {
   FavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
 import type { HttpTransport } from '../shared/data/http/HttpTransport';
+import type { RestClient } from '../shared/data/rest/RestClient';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../shared/services/identity/UserIdentityService';
@@ -26,7 +27,8 @@ export interface ContainerMembers {
   preferencesService: PreferencesService;
   appDatabase: AppDatabase;
   apiCache: ApiCache;
-  // restClient, chartPreferencesDao
+  restClient: RestClient;
+  // chartPreferencesDao
   userIdentityService: UserIdentityService;
   analyticsService: AnalyticsService;
   // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
@@ -69,6 +71,7 @@ export class ServiceContainer {
   get preferencesService(): PreferencesService { return this.read('preferencesService'); }
   get appDatabase(): AppDatabase { return this.read('appDatabase'); }
   get apiCache(): ApiCache { return this.read('apiCache'); }
+  get restClient(): RestClient { return this.read('restClient'); }
   get userIdentityService(): UserIdentityService { return this.read('userIdentityService'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
   get favouriteRiversDao(): FavouriteRiversDao { return this.read('favouriteRiversDao'); }

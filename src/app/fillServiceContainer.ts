@@ -2,6 +2,7 @@ import { readDeviceFacts } from '../platform/deviceFacts';
 import type { Platform } from '../platform/platform';
 import { configureHttpClient } from '../shared/data/http/configureHttpClient';
 import { HttpTransport } from '../shared/data/http/HttpTransport';
+import { RestClient } from '../shared/data/rest/RestClient';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
@@ -52,7 +53,11 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('preferencesService', new PreferencesService(async () => platform.preferenceStore));
   container.set('appDatabase', new AppDatabase(drivers.sqlDriver));
   container.set('apiCache', new ApiCache(container.appDatabase, platform.clock));
-  // 8 restClient, 9 chartPreferencesDao
+  container.set('restClient', new RestClient(container.httpTransport, {
+    apiBaseUrl: platform.settings.apiBaseUrl,
+    localeName: () => platform.deviceLocale.localeName(),
+  }));
+  // 9 chartPreferencesDao
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   // 12 sectionFeatureRepository ... 39 imageStorageService
