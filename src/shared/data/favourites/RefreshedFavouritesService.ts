@@ -1,11 +1,9 @@
 import { Observable, type Subscriber } from 'rxjs';
 import type { RefreshableFavouriteDao } from './FavouriteDao';
 import type { FavouriteItem } from './favouriteItems';
+import { latestValuesOf, type LatestSource } from './favouriteRowMap';
 import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
 import { FavouritesService } from './FavouritesService';
-
-/** A server record as the refresh reads it: its id and the copied values under the same names. */
-export type LatestSource<Latest> = { readonly id: string } & { readonly [K in keyof Latest]?: Latest[K] | null };
 
 /** The repository call the refresh uses: fresh cached records and one request for the others. */
 export interface ItemsSource<Record> {
@@ -89,15 +87,10 @@ export class RefreshedFavouritesService<
       const records = await this.repository.getItems(ids);
       for (const id of ids) {
         const record = records.find((candidate) => candidate.id === id);
-        if (record !== undefined) await this.latestDao.updateLatest(id, this.latestOf(record));
+        if (record !== undefined) await this.latestDao.updateLatest(id, latestValuesOf(this.latestDao.latestColumns, record));
       }
     } catch (error) {
       this.print(describeError(error));
     }
-  }
-
-  private latestOf(record: Record): Latest {
-    const values = this.latestDao.latestColumns.map((column) => [column, record[column] ?? null]);
-    return Object.fromEntries(values) as Latest;
   }
 }

@@ -41,3 +41,11 @@ function columnTypeError(tableName: string, column: string, kind: ColumnKind, va
   const found = value === null || value === undefined ? 'NULL' : typeof value;
   return new TypeError(`${tableName}.${column} must hold ${kind}, found ${found}`);
 }
+
+/** A server record as a favourite copies it: its id and the copied values under the same names. */
+export type LatestSource<Latest> = { readonly id: string } & { readonly [K in keyof Latest]?: Latest[K] | null };
+
+/** The copied values of a server record, absent ones as NULL. */
+export function latestValuesOf<Latest>(columns: readonly (keyof Latest & string)[], record: LatestSource<Latest>): Latest {
+  return Object.fromEntries(columns.map((column) => [column, record[column] ?? null])) as Latest;
+}
