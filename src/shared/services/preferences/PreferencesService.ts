@@ -1,4 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
+import type { JsonValue } from '../../data/records/fieldTable';
+import { cameraPositionFromJson, cameraPositionToJson, type CameraPosition } from '../../data/records/mapData';
 import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
 import type { PreferenceStore, PreferenceValue } from '../../../platform/preferenceStore';
 
@@ -15,13 +17,6 @@ export const PreferenceKeys = {
   userEmail: 'userEmail',
 } as const;
 
-/** The stored camera of the global map. */
-export interface CameraPosition {
-  readonly lat: number;
-  readonly lng: number;
-  readonly zoomLevel: number;
-}
-
 interface KindValues {
   text: string;
   flag: boolean;
@@ -34,20 +29,6 @@ const kindChecks: { [K in ValueKind]: (value: PreferenceValue) => value is KindV
   flag: (value): value is boolean => typeof value === 'boolean',
   integer: (value): value is number => typeof value === 'number' && Number.isInteger(value),
 };
-
-function cameraPositionFromJson(text: string): CameraPosition {
-  const json: unknown = JSON.parse(text);
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new TypeError(`The stored ${PreferenceKeys.cameraPosition} is not a JSON object.`);
-  }
-  const record = json as Record<string, unknown>;
-  const number = (key: string): number => {
-    const value = record[key];
-    if (typeof value !== 'number') throw new TypeError(`The stored ${PreferenceKeys.cameraPosition} has no number "${key}".`);
-    return value;
-  };
-  return { lat: number('lat'), lng: number('lng'), zoomLevel: number('zoomLevel') };
-}
 
 /**
  * Typed reads and writes of the app's preferences. The store is loaded on first use; uses that overlap the load wait
@@ -75,12 +56,11 @@ export class PreferencesService {
 
   async getPreferredCameraPosition(): Promise<CameraPosition | undefined> {
     const text = await this.read(PreferenceKeys.cameraPosition, 'text');
-    return text === undefined ? undefined : cameraPositionFromJson(text);
+    return text === undefined ? undefined : cameraPositionFromJson(JSON.parse(text) as JsonValue);
   }
 
   setPreferredCameraPosition(camera: CameraPosition): Promise<void> {
-    const { lat, lng, zoomLevel } = camera;
-    return this.write(PreferenceKeys.cameraPosition, JSON.stringify({ lat, lng, zoomLevel }));
+    return this.write(PreferenceKeys.cameraPosition, JSON.stringify(cameraPositionToJson(camera)));
   }
 
   getPreferredMapItemType(): Promise<string | undefined> {
