@@ -7,6 +7,7 @@ import { DecoratedContent } from './DecoratedContent';
 import type { DropdownItem } from './DropdownItem';
 import { dropInputFocus } from './formBinding';
 import { formInputDecoration } from './formInputDecoration';
+import { textStyleFromTheme } from '../format/textStyles';
 
 export interface SelectorFieldProps<V> {
   readonly items: readonly DropdownItem<V>[];
@@ -27,7 +28,7 @@ export function SelectorField<V>({ items, value, label, errorText, onChanged }: 
   const row = (
     <Box sx={{ p: '10px 4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
       {value ? (
-        <Box component="span" sx={{ color: '#2A5997', lineHeight: 1.25, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#2A5997', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
           {value.label}
         </Box>
       ) : <Box component="span" sx={{ width: 0, height: 0 }} />}

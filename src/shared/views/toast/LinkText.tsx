@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { secondaryTextStyle } from '../format/textStyles';
+import { dialogButtonTextStyle } from '../popups/dialogButtonTextStyle';
+
+interface Props {
+  readonly onTap: () => void;
+  readonly color: string;
+  readonly text: string;
+  /** Dialog button style; otherwise the secondary text style. */
+  readonly prominent: boolean;
+}
+
+/** A tappable text that dims while pressed; sliding off before release cancels the tap. */
+export function LinkText({ onTap, color, text, prominent }: Props) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <Box
+      component="span"
+      role="link"
+      tabIndex={0}
+      sx={(theme) => ({
+        ...(prominent ? dialogButtonTextStyle(theme) : secondaryTextStyle(theme)),
+        color: pressed ? alpha(color, 100 / 255) : color,
+        cursor: 'pointer',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+      })}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+      onKeyDown={(event) => { if (event.key === 'Enter') onTap(); }}
+    >
+      {text}
+    </Box>
+  );
+}
