@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { AppNavigator } from './AppRoute';
 import type { BackInterceptor, RouteRequest } from './NavigatorModel';
 
@@ -21,6 +21,17 @@ export function useNavigation(): NavigationContext {
   const context = useContext(NavigationScopeContext);
   if (!context) throw new Error('useNavigation was called outside a navigator');
   return context;
+}
+
+/**
+ * The latest navigation context for callbacks that outlive one build (stream subscriptions,
+ * timers): the context object changes while a page covers the view, the callback's place does not.
+ */
+export function useNavigationRef(): RefObject<NavigationContext> {
+  const context = useNavigation();
+  const ref = useRef(context);
+  ref.current = context;
+  return ref;
 }
 
 /** The argument object of the calling view's route. */

@@ -45,11 +45,14 @@ export class NavigatorModel<R extends RouteBehaviour> {
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly interceptors = new Map<number, { interceptor: BackInterceptor; subscription?: Subscription }>();
 
-  /** routeFor turns a named request into a route; it throws for an unknown name. */
-  constructor(routeFor: (request: RouteRequest) => R, initial: RouteRequest) {
+  /**
+   * routeFor turns a named request into a route and throws for an unknown name. The first route is
+   * routeFor(initial) unless it is given (a home page that no name opens again).
+   */
+  constructor(routeFor: (request: RouteRequest) => R, initial: RouteRequest, initialRoute?: R) {
     this.routeFor = routeFor;
     this.entriesSubject = new BehaviorSubject<readonly RouteEntry<R>[]>([
-      { id: nextEntryId++, route: routeFor(initial), request: initial },
+      { id: nextEntryId++, route: initialRoute ?? routeFor(initial), request: initial },
     ]);
   }
 

@@ -1,6 +1,7 @@
-import type { Theme, TypographyStyle } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 
-/** The theme's button text style laid over with white: dialog actions and prominent links. */
-export function dialogButtonTextStyle(theme: Theme): TypographyStyle {
-  return { ...theme.typography.button, color: '#FFFFFF' };
+/** The theme's button text in white; dialog buttons and prominent link texts colour it over. */
+export function dialogButtonTextStyle(theme: Theme) {
+  const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = theme.typography.button;
+  return { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing, color: '#FFFFFF' } as const;
 }

@@ -5,6 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { popupRoute } from '../../navigation/AppRoute';
 import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
+import { dialogButtonTextStyle } from './dialogButtonTextStyle';
 import { PopupDialog } from './PopupDialog';
 
 export interface AlertAction {
@@ -28,7 +29,7 @@ function AlertDialogBody({ title, message, actions }: { title: string; message: 
           <Button
             key={index}
             variant="text"
-            sx={{ color: '#346DB9' }}
+            sx={(theme) => ({ ...dialogButtonTextStyle(theme), color: '#346DB9', textTransform: 'none' })}
             onClick={() => {
               closeRoute(navigation, false);
               action.callback();
