@@ -14,6 +14,7 @@ import type { AnalyticsService } from '../shared/services/analytics/AnalyticsSer
 import type { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import type { UiMetrics } from '../shared/views/format/UiMetrics';
 
 /**
  * The long-lived services, keyed by member name, in the order `fillServiceContainer` creates them.
@@ -32,6 +33,7 @@ export interface ContainerMembers {
   userIdentityService: UserIdentityService;
   analyticsService: AnalyticsService;
   // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
+  uiMetrics: UiMetrics;
   favouriteRiversDao: FavouriteRiversDao;
   favouriteSectionsDao: FavouriteSectionsDao;
   favouriteGaugesDao: FavouriteGaugesDao;
@@ -74,6 +76,7 @@ export class ServiceContainer {
   get restClient(): RestClient { return this.read('restClient'); }
   get userIdentityService(): UserIdentityService { return this.read('userIdentityService'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
+  get uiMetrics(): UiMetrics { return this.read('uiMetrics'); }
   get favouriteRiversDao(): FavouriteRiversDao { return this.read('favouriteRiversDao'); }
   get favouriteSectionsDao(): FavouriteSectionsDao { return this.read('favouriteSectionsDao'); }
   get favouriteGaugesDao(): FavouriteGaugesDao { return this.read('favouriteGaugesDao'); }

@@ -15,6 +15,7 @@ import {
   createFavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
+import { UiMetrics } from '../shared/views/format/UiMetrics';
 import type { ServiceContainer } from './ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
@@ -61,6 +62,8 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   // 12 sectionFeatureRepository ... 39 imageStorageService
+  // 20: the shared text styles.
+  container.set('uiMetrics', new UiMetrics());
   // Favourite and alarm tables (21, 23, 24, 30): built with the database only.
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
