@@ -1,0 +1,1 @@
+export function buildHttpPage(outDir: string): Promise<void>;

@@ -1,0 +1,17 @@
+// Builds the HTTP transport page with the production toolchain, so the parse worker is bundled
+// the way the app bundles it.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+
+const pageDir = path.dirname(fileURLToPath(import.meta.url));
+
+export async function buildHttpPage(outDir) {
+  await build({
+    configFile: false,
+    root: pageDir,
+    logLevel: 'warn',
+    worker: { format: 'es' },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
