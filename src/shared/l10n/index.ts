@@ -1,3 +1,11 @@
+/**
+ * The application's messages in six languages.
+ *
+ * The application root, once: `const delegate = initLocalizations()` (English becomes current),
+ * then `new AppLocalization(deviceLocale, delegate).start()`; it builds the view tree on every value
+ * of its `locale` stream, with `muiLocaleFor(locale)` in the theme for the toolkit's own texts.
+ * Views read their texts from `currentMessages()` when they build.
+ */
 export type { FixedMessage, LocalizedMessages, MessageWithArguments } from './LocalizedMessages';
 export { currentMessages } from './currentMessages';
 export { currentAppLocale } from './applicationLocale';

@@ -8,7 +8,7 @@ export const browsingTexts = {
     de: "Fluss, Pegel, Paddelspot…",
     fr: "Rivière, station, spot de kayak…",
     it: "Fiume, idrometro, spot di canoa…",
-    nb: "Elv, målestasjon, padlested…",
+    nb: "Elv, vannmåler, padlested…",
   },
   searchRiverGauges: {
     en: "Search river gauges",
@@ -16,7 +16,7 @@ export const browsingTexts = {
     de: "Flüsse und Pegel suchen",
     fr: "Rechercher rivières et stations",
     it: "Cerca fiumi e idrometri",
-    nb: "Søk etter elver og målestasjoner",
+    nb: "Søk etter elver og vannmålere",
   },
   rivers: { en: "Rivers", cs: "Řeky", de: "Flüsse", fr: "Rivières", it: "Fiumi", nb: "Elver" },
   favorites: { en: "Favorites", cs: "Oblíbené", de: "Favoriten", fr: "Favoris", it: "Preferiti", nb: "Favoritter" },
@@ -53,7 +53,7 @@ export const browsingTexts = {
     it: "Parchi di acqua viva",
     nb: "Hvitvannsparker",
   },
-  gauges: { en: "Gauges", cs: "Měřidla", de: "Pegel", fr: "Stations", it: "Idrometri", nb: "Målestasjoner" },
+  gauges: { en: "Gauges", cs: "Měřidla", de: "Pegel", fr: "Stations", it: "Idrometri", nb: "Vannmålere" },
   others: { en: "Others", cs: "Ostatní", de: "Andere", fr: "Autres", it: "Altri", nb: "Andre" },
   readLess: {
     en: "read less",

@@ -72,7 +72,7 @@ export const contributionTexts = {
     de: "Name der Strecke / des Spots (z. B.: Ort des Einstiegs - Ort des Ausstiegs). Bitte sei so genau wie möglich, damit wir die Angaben leichter auf Plausibilität prüfen können.",
     fr: "Nom du parcours / spot (ex : lieu d'embarquement - lieu de débarquement). Soyez aussi précis que possible pour nous aider à vérifier la plausibilité des informations.",
     it: "Nome del tratto / spot (es.: luogo di imbarco - luogo di sbarco). Sii il più preciso possibile, così potremo verificare più facilmente la plausibilità delle informazioni.",
-    nb: "Navn på strekningen / stedet (f.eks.: innsett - uttak). Vær så presis som mulig, så blir det lettere for oss å sjekke at opplysningene stemmer.",
+    nb: "Navn på strekningen / stedet (f.eks.: utsettingssted - landingssted). Vær så presis som mulig, så blir det lettere for oss å sjekke at opplysningene stemmer.",
   },
   minimumFlowLevel: {
     en: "Minimum flow / level",
@@ -112,7 +112,7 @@ export const contributionTexts = {
     de: "Einstieg festlegen",
     fr: "Placer l'embarquement",
     it: "Imposta l'imbarco",
-    nb: "Angi innsett",
+    nb: "Angi utsettingssted",
   },
   setTakeOut: {
     en: "Set take out",
@@ -120,7 +120,7 @@ export const contributionTexts = {
     de: "Ausstieg festlegen",
     fr: "Placer le débarquement",
     it: "Imposta lo sbarco",
-    nb: "Angi uttak",
+    nb: "Angi landingssted",
   },
   updateReason: {
     en: "Reason for updating the paddling spot (visible only to developers to decide whether or not to publish the update).",
@@ -185,7 +185,7 @@ export const contributionTexts = {
     de: "Füge diesem Spot einen neuen Punkt hinzu, z. B. eine Stromschnelle, eine Gefahr (Wehr...), einen alternativen Einstieg, einen Parkplatz...",
     fr: "Ajoutez un nouveau point d'intérêt à ce spot : rapide, danger (seuil...), embarquement alternatif, parking...",
     it: "Aggiungi un nuovo punto di interesse a questo spot, come una rapida, un pericolo (briglia...), un imbarco alternativo, un parcheggio...",
-    nb: "Legg til et nytt punkt på dette padlestedet, for eksempel et stryk, en fare (terskel...), et alternativt innsett, parkering...",
+    nb: "Legg til et nytt punkt på dette padlestedet, for eksempel et stryk, en fare (terskel...), et alternativt utsettingssted, parkering...",
   },
   featureDescription: {
     en: "Description of the feature",

@@ -31,7 +31,7 @@ export const favouriteAndAlarmTexts = {
     de: "Zu den Favoriten-Pegeln hinzugefügt",
     fr: "Ajoutée aux stations favorites",
     it: "Aggiunto agli idrometri preferiti",
-    nb: "Lagt til i favorittmålestasjoner",
+    nb: "Lagt til i favorittvannmålere",
   },
   addedToFavouriteSpots: {
     en: "Added to favourite paddling spots",
@@ -71,7 +71,7 @@ export const favouriteAndAlarmTexts = {
     de: "Hier findest du die Liste deiner Lieblingspegel.",
     fr: "Retrouvez ici la liste de vos stations favorites.",
     it: "Qui trovi l'elenco dei tuoi idrometri preferiti.",
-    nb: "Her finner du listen over favorittmålestasjonene dine.",
+    nb: "Her finner du listen over favorittvannmålerne dine.",
   },
   alarms: { en: "Alarms", cs: "Upozornění", de: "Alarme", fr: "Alertes", it: "Allarmi", nb: "Varsler" },
   waterLevelAlarms: {
@@ -96,7 +96,7 @@ export const favouriteAndAlarmTexts = {
     de: "Aktiviere einen Alarm (Push-Benachrichtigung), wenn dieser Pegel einen Wert zwischen einem Minimum und einem Maximum erreicht.\n\nPro Tag wird eine Benachrichtigung gesendet.",
     fr: "Activez une alerte (notification push) lorsque cette station atteint un niveau compris entre une valeur minimale et une valeur maximale.\n\nUne seule notification est envoyée par jour.",
     it: "Attiva un allarme (notifica push) quando questa stazione raggiunge un livello compreso tra un valore minimo e uno massimo.\n\nViene inviata una notifica al giorno.",
-    nb: "Slå på et varsel (push-varsel) når denne målestasjonen når et nivå mellom en minste- og en høyesteverdi.\n\nDet sendes ett varsel per dag.",
+    nb: "Slå på et varsel (push-varsel) når vannstanden på denne vannmåleren kommer mellom en minste- og en høyesteverdi.\n\nDet sendes ett varsel per dag.",
   },
   minMustBeLowerThanMax: {
     en: "The minimum value must be lower than the max value",
@@ -120,7 +120,7 @@ export const favouriteAndAlarmTexts = {
     de: "Für jeden Pegel kannst du eine Push-Benachrichtigung einrichten.\n\nErreicht ein Pegel einen bestimmten Wert, bekommst du eine Push-Benachrichtigung.\nDie eingerichteten Pegel werden hier angezeigt.",
     fr: "Pour chaque station, vous pouvez configurer une notification push.\n\nLorsqu'une station atteint une certaine valeur, vous recevez une notification push.\nLes stations configurées s'afficheront ici.",
     it: "Per ogni idrometro puoi configurare una notifica push.\n\nQuando un idrometro raggiunge un certo valore, ricevi una notifica push.\nGli idrometri configurati verranno mostrati qui.",
-    nb: "For hver målestasjon kan du sette opp et push-varsel.\n\nNår en målestasjon når en bestemt verdi, får du et push-varsel.\nMålestasjonene du har satt opp, vises her.",
+    nb: "For hver vannmåler kan du sette opp et push-varsel.\n\nNår en vannmåler viser en bestemt verdi, får du et push-varsel.\nVannmålerne du har satt opp, vises her.",
   },
   pushNotificationsDisabled: {
     en: "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone.",

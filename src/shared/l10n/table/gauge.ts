@@ -2,7 +2,7 @@ import type { MessageTablePart } from './languages';
 
 export const gaugeTexts = {
   // The station itself (gauge row, map popups, the gauge screen's chart tab).
-  gauge: { en: "Gauge", cs: "Měřidlo", de: "Pegel", fr: "Station", it: "Idrometro", nb: "Målestasjon" },
+  gauge: { en: "Gauge", cs: "Měřidlo", de: "Pegel", fr: "Station", it: "Idrometro", nb: "Vannmåler" },
   // The water level of a section: the section screen's chart tab.
   sectionGaugeTab: {
     en: "Gauge",
@@ -26,7 +26,7 @@ export const gaugeTexts = {
     de: "Manueller Pegel",
     fr: "Station manuelle",
     it: "Idrometro manuale",
-    nb: "Manuell målestasjon",
+    nb: "Manuell vannmåler",
   },
   manualGaugeExplanation: {
     en: "This gauge has no automatic measurement, but the values are entered manually by the users or locals. ",
@@ -34,7 +34,7 @@ export const gaugeTexts = {
     de: "Dieser Pegel misst nicht automatisch: Die Werte werden von Nutzern oder Einheimischen von Hand eingetragen. ",
     fr: "Cette station n'a pas de mesure automatique : les valeurs sont saisies à la main par les utilisateurs ou les locaux. ",
     it: "Questo idrometro non ha una misurazione automatica: i valori vengono inseriti a mano dagli utenti o dalla gente del posto. ",
-    nb: "Denne målestasjonen har ingen automatisk måling; verdiene legges inn manuelt av brukere eller lokale padlere. ",
+    nb: "Denne vannmåleren har ingen automatisk måling; verdiene legges inn manuelt av brukere eller lokale padlere. ",
   },
   addLevelValue: {
     en: "Add level value",
