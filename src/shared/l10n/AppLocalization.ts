@@ -38,9 +38,10 @@ export class AppLocalization {
       });
   }
 
+  /** Stops following the device; a later start follows it again (a view may mount twice). */
   dispose(): void {
     this.subscription?.unsubscribe();
-    this.localeSubject.complete();
+    this.subscription = undefined;
   }
 
   private async resolveAndLoad(): Promise<string> {

@@ -77,6 +77,19 @@ describe('choice of the message set', () => {
     localization.dispose();
   });
 
+  it('follows the device again when started after a dispose', async () => {
+    const { device, localization } = await startOn(['de-DE']);
+    localization.dispose();
+    device.change(['fr-FR']);
+    await Promise.resolve();
+    expect(currentMessages().today).toBe('Heute');
+    localization.start();
+    await vi.waitFor(() => expect(currentMessages().today).toBe("Aujourd'hui"));
+    await afterChange(device, ['it-IT']);
+    expect(currentMessages().today).toBe('Oggi');
+    localization.dispose();
+  });
+
   it('announces each resolved locale, in the order of the changes', async () => {
     const { device, localization } = await startOn(['de-DE']);
     const seen: string[] = [];
