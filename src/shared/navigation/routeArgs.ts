@@ -17,3 +17,14 @@ export interface GaugeRouteArgs {
   readonly gaugeName: string;
   readonly riverName?: string;
 }
+
+/** One image of the full-screen viewer. */
+export interface ViewerImage {
+  readonly url: string;
+}
+
+/** Argument object of "/images": the viewer opens on the image at initialIndex. */
+export interface ImageViewerArgs {
+  readonly images: readonly ViewerImage[];
+  readonly initialIndex: number;
+}

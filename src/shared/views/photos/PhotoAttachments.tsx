@@ -1,0 +1,87 @@
+import { useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
+import { readSettings } from '../../../platform/settings';
+import { currentMessages } from '../../l10n/currentMessages';
+import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
+import { dropInputFocus } from '../forms/formBinding';
+import { LinkText } from '../toast/LinkText';
+
+/** The row "Add pictures (optional)" of the contribution forms. */
+export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
+  return (
+    <ButtonBase
+      sx={{ width: '100%', justifyContent: 'flex-start', py: '10px', px: 0, textAlign: 'start' }}
+      onClick={() => { dropInputFocus(); onAdd(); }}
+    >
+      <AddPhotoAlternateOutlined sx={{ fontSize: 35, color: '#346DB9', flexShrink: 0 }} />
+      <Box sx={{ width: 10, flexShrink: 0 }} />
+      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', flex: 1 })}>
+        {currentMessages().addPicturesOptional}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The white round button with a red minus that removes a picked photo. */
+export function PhotoRemoveButton({ onRemove }: { onRemove: () => void }) {
+  return (
+    <Box sx={{ width: 24, height: 24, borderRadius: '12px', backgroundColor: '#FFFFFF', border: '0.5px solid #FFFFFF', boxSizing: 'border-box', overflow: 'hidden' }}>
+      <ButtonBase aria-label="remove" sx={{ width: '100%', height: '100%', borderRadius: '22px' }} onClick={onRemove}>
+        <RemoveCircle sx={{ fontSize: 22, color: '#F86555' }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function PickedPhoto({ file, onRemove }: { file: Blob; onRemove: () => void }) {
+  const url = useMemo(() => URL.createObjectURL(file), [file]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', flexShrink: 0 }}>
+      <Box component="img" src={url} alt="" sx={{ display: 'block', mt: '10px', mr: '10px', height: 'calc(100% - 10px)', borderRadius: '10px' }} />
+      <Box sx={{ position: 'absolute', top: 0, right: 0 }}>
+        <PhotoRemoveButton onRemove={onRemove} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The picked photos in a strip 110 high, each with its remove button; the strip reports the index
+ * and leaves changing the list to the form.
+ */
+export function PickedPhotosStrip({ photos, onRemove }: { photos: readonly Blob[]; onRemove: (index: number) => void }) {
+  return (
+    <Box sx={{ height: 110, display: 'flex', overflowX: 'auto' }}>
+      {photos.map((photo, index) => (
+        <PickedPhoto key={index} file={photo} onRemove={() => { dropInputFocus(); onRemove(index); }} />
+      ))}
+    </Box>
+  );
+}
+
+/** The product site's terms page; none while the site's address is not set. */
+export function termsPageUrl(websiteUrl: string = readSettings().websiteUrl): string | undefined {
+  return websiteUrl ? `${websiteUrl.replace(/\/+$/, '')}/terms_and_conditions` : undefined;
+}
+
+/** The notice on the licence of shared photos and texts, with the link to the terms page in a browser tab. */
+export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (address: string) => Promise<void> }) {
+  const messages = currentMessages();
+  const openTerms = () => {
+    const address = termsPageUrl();
+    if (address) void openInBrowserTab(address);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#9A9A9A', textAlign: 'start', whiteSpace: 'pre-line' })}>
+        {messages.uploadLicenceNotice}
+      </Box>
+      <Box sx={{ height: 5 }} />
+      <LinkText color="#346DB9" text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
+    </Box>
+  );
+}
