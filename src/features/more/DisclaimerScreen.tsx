@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
-import { closeRoute, useNavigation } from '../../shared/navigation/NavigationScope';
+import { textStyleFromTheme } from '../../shared/views/format/textStyles';
+import { LinkText } from '../../shared/views/toast/LinkText';
+import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
 import type { DisclaimerConsent } from './DisclaimerGate';
 import { declineDisclaimer, DisclaimerModel, type ApplicationExit } from './DisclaimerModel';
 
@@ -16,10 +18,11 @@ export interface DisclaimerScreenProps {
 
 /** The disclaimer as popup content; its route closes on every close request of its model. */
 export function DisclaimerScreen({ askForConsent, userIdentity, exit }: DisclaimerScreenProps) {
-  const navigation = useNavigation();
+  // The context changes while a page covers the popup; the model lives as long as the popup.
+  const navigation = useNavigationRef();
   const [model] = useState(() => new DisclaimerModel(userIdentity));
   useEffect(() => {
-    const subscription = model.closeRequests.subscribe(() => closeRoute(navigation));
+    const subscription = model.closeRequests.subscribe(() => closeRoute(navigation.current));
     return () => {
       subscription.unsubscribe();
       model.dispose();
@@ -29,18 +32,16 @@ export function DisclaimerScreen({ askForConsent, userIdentity, exit }: Disclaim
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', m: '10px' }}>
       <Box
-        sx={{
+        sx={(theme) => ({
           flex: 1, minHeight: 0, overflowY: 'auto', m: '15px 20px',
-          color: '#292929', fontSize: (t) => t.typography.body2.fontSize, lineHeight: 1.25, whiteSpace: 'pre-line',
-        }}
+          ...textStyleFromTheme(theme), color: '#292929', whiteSpace: 'pre-line',
+        })}
       >
         {messages.disclaimerText}
       </Box>
       {askForConsent && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '20px' }}>
-          <Button variant="text" sx={{ color: '#F86555' }} onClick={() => { if (exit) declineDisclaimer(exit); }}>
-            {messages.refuse}
-          </Button>
+          <LinkText prominent color="#F86555" text={messages.refuse} onTap={() => { if (exit) declineDisclaimer(exit); }} />
           <Button
             variant="contained"
             disableElevation

@@ -1,3 +1,4 @@
+import type { AppRoute } from './AppRoute';
 import type { NavigatorModel, RouteBehaviour, RouteRequest } from './NavigatorModel';
 
 interface PendingPush {
@@ -44,7 +45,7 @@ export class NavigatorKey<R extends RouteBehaviour = RouteBehaviour> {
 }
 
 /** The key of the root navigator, for code without a place in the view tree. */
-export const rootNavigatorKey = new NavigatorKey();
+export const rootNavigatorKey = new NavigatorKey<AppRoute>();
 
 /** Pushes a named route on the root navigator; before the root navigator exists the push waits for it. */
 export function pushNamedRouteGlobally<T = unknown>(request: RouteRequest): Promise<T | undefined> {

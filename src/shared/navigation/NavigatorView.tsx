@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useStream } from '../views/useStream';
@@ -12,7 +12,14 @@ const pageIn = keyframes`
   to { opacity: 1; transform: none; }
 `;
 
+/**
+ * A change of this value builds every route again, keeping their state (the application's locale:
+ * pages read the current message set when they build).
+ */
+export const RouteRebuildContext = createContext<unknown>(undefined);
+
 const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
+  useContext(RouteRebuildContext);
   return route.render();
 });
 

@@ -7,6 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { popupRoute } from '../../navigation/AppRoute';
 import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
+import { secondaryTextStyle } from '../format/textStyles';
 import { SafeArea } from '../scaffold/SafeArea';
 
 export interface ActionSheetItem {
@@ -36,7 +37,7 @@ export function ActionSheet({ items }: { readonly items: readonly ActionSheetIte
               <ListItemText
                 primary={item.title}
                 secondary={item.subtitle}
-                slotProps={{ secondary: { sx: { color: '#9A9A9A', fontWeight: 400 } } }}
+                slotProps={{ secondary: { sx: (theme) => secondaryTextStyle(theme) } }}
               />
             </ListItemButton>
           ))}

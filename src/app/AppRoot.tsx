@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { BrowserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
+import { AppLocalization } from '../shared/l10n/AppLocalization';
+import { initLocalizations } from '../shared/l10n/localeChoice';
+import { muiLocaleFor } from '../shared/l10n/muiLocale';
+import { pageRoute, type AppRoute } from '../shared/navigation/AppRoute';
+import { BrowserBackBinding, browserHistoryPort } from '../shared/navigation/BrowserBackBinding';
+import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
+import { NavigatorModel } from '../shared/navigation/NavigatorModel';
+import { NavigatorView, RouteRebuildContext } from '../shared/navigation/NavigatorView';
+import { OverlayHost } from '../shared/views/overlay/OverlayHost';
+import { shortestSide, useMediaSize } from '../shared/views/scaffold/mediaSize';
+import { useStream } from '../shared/views/useStream';
+import { applicationExit } from './applicationExit';
+import { HomeScreen } from './home/HomeScreen';
+import { RouteTable } from './RouteTable';
+import type { ServiceContainer } from './ServiceContainer';
+import { useServiceContainer } from './ServiceContainerContext';
+import { appColours, createAppTheme } from './theme';
+
+export const applicationTitle = 'Ondavio';
+
+/** Landscape is allowed only on screens whose shortest side is above this. */
+export const landscapeMinShortestSide = 359;
+
+interface LockableOrientation {
+  lock?(orientation: string): Promise<void>;
+  unlock?(): void;
+}
+
+/** Best effort: a browser locks the orientation only where it allows it (an installed app, full screen). */
+function applyAllowedOrientations(allowLandscape: boolean): void {
+  const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
+  if (!orientation) return;
+  if (allowLandscape) {
+    orientation.unlock?.();
+  } else {
+    orientation.lock?.('portrait-primary').catch(() => undefined);
+  }
+}
+
+function setApplicationColour(colour: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = colour;
+}
+
+function createRootNavigator(container: ServiceContainer): NavigatorModel<AppRoute> {
+  return new NavigatorModel<AppRoute>((request) => RouteTable(request, container), { name: '/' }, pageRoute(() => <HomeScreen />));
+}
+
+const fullHeight = { 'html, body, #root': { height: '100%', margin: 0, overflow: 'hidden' } };
+
+/** The view that stays after the user refused the disclaimer: the application has ended. */
+function ClosedView() {
+  return <Box data-app-closed sx={{ height: '100%', backgroundColor: appColours.application }} />;
+}
+
+/**
+ * The application root: the message sets and the toolkit's texts of the device locale, the one
+ * theme, the root navigator with the home page and the named routes, the back key, the allowed
+ * orientations and the overlay host.
+ */
+export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale }) {
+  const container = useServiceContainer();
+  const [localization] = useState(() => new AppLocalization(deviceLocale ?? new BrowserDeviceLocale(), initLocalizations()));
+  const [root] = useState(() => createRootNavigator(container));
+  const locale = useStream(localization.locale);
+  const exited = useStream(applicationExit.exited);
+  const size = useMediaSize();
+  const allowLandscape = shortestSide(size) > landscapeMinShortestSide;
+  const theme = useMemo(() => createAppTheme(muiLocaleFor(locale.hasValue ? locale.value : 'en')), [locale]);
+
+  useEffect(() => {
+    localization.start();
+    return () => localization.dispose();
+  }, [localization]);
+
+  useEffect(() => {
+    rootNavigatorKey.attach(root);
+    const binding = new BrowserBackBinding(browserHistoryPort(), root);
+    return () => {
+      binding.dispose();
+      rootNavigatorKey.detach(root);
+    };
+  }, [root]);
+
+  useEffect(() => applyAllowedOrientations(allowLandscape), [allowLandscape]);
+
+  useEffect(() => {
+    document.title = applicationTitle;
+    setApplicationColour(appColours.application);
+  }, []);
+
+  // Like the toolkit, nothing is built before the first message set of the device locale is loaded.
+  if (!locale.hasValue) return null;
+  const closed = exited.hasValue && exited.value;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles styles={fullHeight} />
+      <OverlayHost>
+        {closed ? (
+          <ClosedView />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
+            {/* A new locale builds every page again with the current message set. */}
+            <RouteRebuildContext.Provider value={locale.value}>
+              <NavigatorView navigator={root} />
+            </RouteRebuildContext.Provider>
+          </Box>
+        )}
+      </OverlayHost>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,18 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { ApplicationExit } from '../features/more/DisclaimerModel';
+
+/**
+ * A web page cannot end its process: leaving the application replaces the whole view with a
+ * closed view that offers nothing; the next start begins afresh.
+ */
+export class ApplicationExitModel implements ApplicationExit {
+  private readonly exitedSubject = new BehaviorSubject(false);
+
+  get exited(): Observable<boolean> { return this.exitedSubject.asObservable(); }
+
+  exit(): void {
+    this.exitedSubject.next(true);
+  }
+}
+
+export const applicationExit = new ApplicationExitModel();

@@ -1,0 +1,79 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { currentMessages } from '../../shared/l10n/currentMessages';
+import type { AppRoute } from '../../shared/navigation/AppRoute';
+import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
+import { NavigatorView } from '../../shared/navigation/NavigatorView';
+import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
+import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
+import { useStream } from '../../shared/views/useStream';
+import { appColours } from '../theme';
+import { useServiceContainer } from '../ServiceContainerContext';
+import { createTabNavigator, homeTabs } from './homeTabs';
+import { HomeTabsModel, type FavouritesPresence } from './HomeTabsModel';
+import type { ServiceContainer } from '../ServiceContainer';
+
+// Until the favourites facade is a container member the shell opens on the countries tab.
+function favouritesOf(container: ServiceContainer): FavouritesPresence {
+  return (container as unknown as { favouritesFacade?: FavouritesPresence }).favouritesFacade ?? { hasAnyFavourite: async () => false };
+}
+
+export const navigationBarHeight = 71;
+const iconColour = 'rgba(255, 255, 255, 0.706)';
+
+/** The home page: the shown tab's navigator above the bar of the five tabs. */
+export function HomeTabShell() {
+  const container = useServiceContainer();
+  const [model] = useState(
+    () => new HomeTabsModel<AppRoute>(favouritesOf(container), container.analyticsService, (tab) => createTabNavigator(tab, container)),
+  );
+  useEffect(() => {
+    void model.chooseInitialHomeTab();
+    return () => model.dispose();
+  }, [model]);
+  useBackInterceptor(model);
+  const shown = useStream(model.shown);
+  if (!shown.hasValue || shown.value === undefined) return <EmptyBox />;
+  const { index, navigator, key } = shown.value;
+  const messages = currentMessages();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* The bar keeps the bottom inset, so the tab's pages need not. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }} style={safeInsetStyle({ bottom: '0px' })}>
+        <NavigatorView key={key} navigator={navigator} />
+      </Box>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={index}
+        sx={{ height: navigationBarHeight, pb: safeInset('bottom'), boxSizing: 'content-box', backgroundColor: appColours.pageBackground }}
+      >
+        {homeTabs.map((tab, tabIndex) => {
+          const Icon = tabIndex === index ? tab.selectedIcon : tab.idleIcon;
+          return (
+            <BottomNavigationAction
+              key={tabIndex}
+              value={tabIndex}
+              label={tab.label(messages)}
+              data-tab={tabIndex}
+              onClick={() => model.selectHomeTab(tabIndex)}
+              icon={
+                <Box
+                  component="span"
+                  sx={{
+                    display: 'flex', justifyContent: 'center', alignItems: 'center', width: 64, height: 32, borderRadius: 16, mb: 0.5,
+                    backgroundColor: tabIndex === index ? 'rgba(95, 174, 255, 0.5)' : 'transparent',
+                  }}
+                >
+                  <Icon sx={{ color: iconColour }} />
+                </Box>
+              }
+            />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}

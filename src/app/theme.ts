@@ -1,0 +1,60 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+
+/** The colours the whole application shares. */
+export const appColours = {
+  pageBackground: '#1E2629',
+  accent: '#346DB9',
+  /** The colour the platform shows for the application in its task list. */
+  application: '#000000',
+} as const;
+
+const textVariants = [
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'button', 'caption', 'overline',
+] as const;
+
+/** Every text style of the toolkit's default text theme, 3 logical pixels larger. */
+function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], { fontSize: string }> {
+  const toPx = (size: string | number | undefined) => {
+    if (typeof size === 'number') return size;
+    const value = parseFloat(size ?? '');
+    return size?.endsWith('rem') ? value * base.typography.htmlFontSize : value;
+  };
+  return Object.fromEntries(
+    textVariants.map((variant) => [variant, { fontSize: `${toPx(base.typography[variant].fontSize) + 3}px` }]),
+  ) as Record<(typeof textVariants)[number], { fontSize: string }>;
+}
+
+const navigationLabelIdle = 'rgba(255, 255, 255, 0.706)';
+
+/**
+ * The one light theme: the default blue scheme with a white second colour, dark page and canvas
+ * backgrounds, white texts at the default sizes plus 3 px, and the toolkit's texts of the locale.
+ */
+export function createAppTheme(locale?: Localization): Theme {
+  const base = createTheme();
+  return createTheme(
+    {
+      palette: {
+        mode: 'light',
+        primary: { main: '#2196F3' },
+        secondary: { main: '#FFFFFF' },
+        background: { default: appColours.pageBackground, paper: appColours.pageBackground },
+        text: { primary: '#FFFFFF', secondary: '#9A9A9A' },
+      },
+      typography: enlargedTextSizes(base),
+      components: {
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            root: {
+              color: navigationLabelIdle,
+              '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: '#FFFFFF' },
+            },
+            label: { fontSize: 13, fontWeight: 500, '&.Mui-selected': { fontSize: 13 } },
+          },
+        },
+      },
+    },
+    ...(locale ? [locale] : []),
+  );
+}
