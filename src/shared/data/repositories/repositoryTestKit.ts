@@ -1,11 +1,21 @@
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../../dev-server/server.mjs';
+import { FakeDeviceLocale } from '../../../platform/deviceLocale';
 import { FakeClock } from '../../../platform/clock';
 import { ApiCache } from '../cache/ApiCache';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { configureHttpClient } from '../http/configureHttpClient';
+import { HttpTransport } from '../http/HttpTransport';
+import { inlineParser } from '../rest/BackgroundParser';
+import { RestClient } from '../rest/RestClient';
 import type { LoadResult } from '../LoadResult';
 import type { CacheAccess } from './cachedEntries';
 
-/** Test support: a real in-memory database behind the response cache, a fake clock and a captured log. */
+// Test support for the repositories: a real in-memory database behind the response cache, a fake
+// clock, a captured log, and the sample server with the real REST client.
+
+/** The response cache on a fresh in-memory database, with a fake clock and a captured log. */
 export interface CacheKit extends CacheAccess {
   readonly clock: FakeClock;
   readonly lines: string[];
@@ -61,4 +71,46 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** The sample server with a real REST client on it, started once per test file; every test starts with clean behaviour. */
+export interface ServerKit {
+  readonly server: SampleServer;
+  readonly restClient: RestClient;
+  /** Requested paths with their queries, in order. */
+  requested(): string[];
+}
+
+export function startSampleServerPerFile(): ServerKit {
+  let server: SampleServer | undefined;
+  let restClient: RestClient | undefined;
+  beforeAll(async () => {
+    server = await startSampleServer({ now: testNow });
+    const transport = new HttpTransport({ sdkLevel: '34' }, new FakeDeviceLocale(['de-AT'], 'de_AT'));
+    configureHttpClient(transport, () => undefined);
+    restClient = new RestClient(transport, {
+      apiBaseUrl: server.url,
+      localeName: () => 'de_AT',
+      parser: inlineParser,
+      log: () => undefined,
+    });
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.control.clear();
+    server?.requests.splice(0);
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The sample server is not started yet');
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    get restClient() {
+      return started(restClient);
+    },
+    requested: () => started(server).requests.map((request) => request.url),
+  };
 }
