@@ -25,6 +25,8 @@ export interface DeviceDateContext {
   readonly timeZone?: string;
 }
 
+const deviceLocale = new BrowserDeviceLocale();
+
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -77,7 +79,7 @@ export class RelativeDateFormatter {
     this.multiline = multiline;
     this.now = context.now ?? Date.now();
     this.timeZone = context.timeZone;
-    this.locale = languageTagOf(context.localeName ?? new BrowserDeviceLocale().localeName());
+    this.locale = languageTagOf(context.localeName ?? deviceLocale.localeName());
     this.timeFormat = this.format(dateSkeletons.jm);
   }
 
