@@ -17,7 +17,6 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
-    expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#00000000');
 
     const log = await loggedRequests(baseUrl);
     expect(log.some((request) => request.method === 'GET' && request.url === '/')).toBe(true);

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
 import type { ErrorHooks } from './errorHooks';
 import { FrameworkErrorBoundary, frameworkRootOptions } from './FrameworkErrorBoundary';
 import type { ServiceContainer } from './ServiceContainer';
@@ -11,7 +12,7 @@ export function startViewTree(element: HTMLElement, container: ServiceContainer,
     <ServiceContainerProvider container={container}>
       <FrameworkErrorBoundary>
         <OtherTabNotice heldByOtherTab={container.appDatabase.heldByOtherTab}>
-          <main>Ondavio</main>
+          <AppRoot />
         </OtherTabNotice>
       </FrameworkErrorBoundary>
     </ServiceContainerProvider>,
