@@ -1,6 +1,7 @@
 import type { DeviceFacts } from '../platform/deviceFacts';
 import type { PushMessagingClient } from '../platform/pushMessagingClient';
 import type { AlarmDao } from '../shared/data/alarms/AlarmDao';
+import type { AlarmSyncService } from '../shared/data/alarms/AlarmSyncService';
 import type { ApiCache } from '../shared/data/cache/ApiCache';
 import type { AppDatabase } from '../shared/data/db/AppDatabase';
 import type {
@@ -8,6 +9,7 @@ import type {
   FavouriteRiversDao,
   FavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
+import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { HttpTransport } from '../shared/data/http/HttpTransport';
 import type { RestClient } from '../shared/data/rest/RestClient';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
@@ -35,9 +37,15 @@ export interface ContainerMembers {
   // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
   uiMetrics: UiMetrics;
   favouriteRiversDao: FavouriteRiversDao;
+  // riverRepository
   favouriteSectionsDao: FavouriteSectionsDao;
   favouriteGaugesDao: FavouriteGaugesDao;
+  // sectionReportService, mapDataRepository
+  favouriteRiversService: FavouriteRiversService;
+  // favouriteSectionsService, favouriteGaugesService
   alarmDao: AlarmDao;
+  alarmSyncService: AlarmSyncService;
+  // favouritesFacade
   userPropertiesReporter: UserPropertiesReporter;
   // providerInfoRepository
 }
@@ -80,6 +88,8 @@ export class ServiceContainer {
   get favouriteRiversDao(): FavouriteRiversDao { return this.read('favouriteRiversDao'); }
   get favouriteSectionsDao(): FavouriteSectionsDao { return this.read('favouriteSectionsDao'); }
   get favouriteGaugesDao(): FavouriteGaugesDao { return this.read('favouriteGaugesDao'); }
+  get favouriteRiversService(): FavouriteRiversService { return this.read('favouriteRiversService'); }
   get alarmDao(): AlarmDao { return this.read('alarmDao'); }
+  get alarmSyncService(): AlarmSyncService { return this.read('alarmSyncService'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }
 }

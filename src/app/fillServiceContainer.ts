@@ -9,13 +9,16 @@ import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
 import { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import { AlarmDao } from '../shared/data/alarms/AlarmDao';
+import { AlarmSyncService } from '../shared/data/alarms/AlarmSyncService';
 import {
   createFavouriteGaugesDao,
   createFavouriteRiversDao,
   createFavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
+import { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
+import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
 import type { ServiceContainer } from './ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
@@ -46,7 +49,7 @@ export interface ContainerDrivers {
 export async function fillServiceContainer(container: ServiceContainer, platform: Platform, drivers: ContainerDrivers): Promise<void> {
   // 1: the only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
-  // 2 photoPickerService
+  container.set('photoPickerService', new PhotoPickerService(platform.imagePicker, platform.imageScaler, platform.photoLocationReader));
   const httpTransport = new HttpTransport(container.deviceFacts, platform.deviceLocale);
   container.set('httpTransport', httpTransport);
   configureHttpClient(httpTransport);
@@ -64,11 +67,22 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // 12 sectionFeatureRepository ... 39 imageStorageService
   // 20: the shared text styles.
   container.set('uiMetrics', new UiMetrics());
-  // Favourite and alarm tables (21, 23, 24, 30): built with the database only.
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
+  // 22 riverRepository
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
+  // 25 sectionReportService, 26 mapDataRepository
+  container.set('favouriteRiversService', new FavouriteRiversService(container.favouriteRiversDao));
+  // 28 favouriteSectionsService, 29 favouriteGaugesService
   container.set('alarmDao', new AlarmDao(container.appDatabase));
+  // Sends the stored alarms once now, and again whenever a different push token is stored.
+  container.set('alarmSyncService', new AlarmSyncService({
+    restClient: container.restClient,
+    alarmDao: container.alarmDao,
+    preferences: container.preferencesService,
+    deviceLocale: platform.deviceLocale,
+  }));
+  // 32 favouritesFacade
   // 40 userPropertiesReporter
   // DeepLinkService (not kept)
   // 41 providerInfoRepository
