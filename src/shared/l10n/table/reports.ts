@@ -9,7 +9,8 @@ export const reportTexts = {
     it: "Segnala una discesa o un pericolo",
     nb: "Rapporter tur eller fare",
   },
-  report: { en: "Report", cs: "Hlášení", de: "Meldung", fr: "Signalement", it: "Segnalazione", nb: "Rapport" },
+  // The button under the report list that opens the report form.
+  report: { en: "Report", cs: "Nahlásit", de: "Melden", fr: "Signaler", it: "Segnala", nb: "Rapporter" },
   tripReport: {
     en: "Trip report",
     cs: "Zpráva ze sjezdu",
