@@ -17,6 +17,7 @@ import type { UserPropertiesReporter } from '../shared/services/analytics/UserPr
 import type { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
 import type { UiMetrics } from '../shared/views/format/UiMetrics';
+import type { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
 
 /**
  * The long-lived services, keyed by member name, in the order `fillServiceContainer` creates them.
@@ -24,7 +25,7 @@ import type { UiMetrics } from '../shared/views/format/UiMetrics';
  */
 export interface ContainerMembers {
   deviceFacts: DeviceFacts;
-  // photoPickerService
+  photoPickerService: PhotoPickerService;
   httpTransport: HttpTransport;
   pushMessagingClient: PushMessagingClient;
   preferencesService: PreferencesService;
@@ -76,6 +77,7 @@ export class ServiceContainer {
   }
 
   get deviceFacts(): DeviceFacts { return this.read('deviceFacts'); }
+  get photoPickerService(): PhotoPickerService { return this.read('photoPickerService'); }
   get httpTransport(): HttpTransport { return this.read('httpTransport'); }
   get pushMessagingClient(): PushMessagingClient { return this.read('pushMessagingClient'); }
   get preferencesService(): PreferencesService { return this.read('preferencesService'); }

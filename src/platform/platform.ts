@@ -10,6 +10,9 @@ import {
   FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
+import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
+import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
+import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
@@ -22,6 +25,9 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly analyticsClient: AnalyticsClient;
   readonly pushMessagingClient: PushMessagingClient;
+  readonly imagePicker: ImagePicker;
+  readonly imageScaler: ImageScaler;
+  readonly photoLocationReader: PhotoLocationReader;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
@@ -38,6 +44,9 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     pushMessagingClient: firebaseApp
       ? new FirebasePushMessagingClient(firebaseApp, settings.firebase?.vapidKey ?? '')
       : new LocalPushMessagingClient(),
+    imagePicker: new BrowserImagePicker(),
+    imageScaler: new CanvasImageScaler(),
+    photoLocationReader: new ExifPhotoLocationReader(),
   };
 }
 
@@ -50,6 +59,9 @@ export interface FakePlatform extends Platform {
   readonly crashReporter: FakeCrashReporter;
   readonly analyticsClient: FakeAnalyticsClient;
   readonly pushMessagingClient: FakePushMessagingClient;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageScaler: FakeImageScaler;
+  readonly photoLocationReader: FakePhotoLocationReader;
 }
 
 /** The build's settings with no outside service configured. */
@@ -67,6 +79,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     crashReporter: new FakeCrashReporter(),
     analyticsClient: new FakeAnalyticsClient(),
     pushMessagingClient: new FakePushMessagingClient(),
+    imagePicker: new FakeImagePicker(),
+    imageScaler: new FakeImageScaler(),
+    photoLocationReader: new FakePhotoLocationReader(),
     ...overrides,
   };
 }
