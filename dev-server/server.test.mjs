@@ -101,3 +101,31 @@ describe('sample server', () => {
     expect(outcome).toBe('still waiting');
   });
 });
+
+describe('sample server state', () => {
+  const post = (path, body, method = 'POST') =>
+    fetch(`${server.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('refuses bodies without their required keys and unknown items', async () => {
+    expect((await post('/api/user_messages/add_section_info', { text: 'x', sectionId: 'salza-wildalpen-palfau' })).status).toBe(400);
+    expect((await post('/api/user_messages/add_section_info', { key: 'k', text: 'x', sectionId: 'nowhere' })).status).toBe(404);
+    expect((await post('/api/sync_gauge_alarms', { locale: 'de_DE', alarms: [] })).status).toBe(400);
+    expect((await post('/api/user_messages/delete_section_info', { messageId: 'none', key: 'k' })).status).toBe(404);
+    expect((await post('/api/edit_section/put_edited_section', { riverId: 'salza', gaugeId: 'nowhere', type: 'whitewater' }, 'PUT')).status).toBe(400);
+  });
+
+  it('adds a proposed new section to its river and shows what was received on /__state', async () => {
+    const before = (await (await fetch(`${server.url}/api/river?river_id=salza`)).json()).sections.length;
+    const proposal = {
+      riverId: 'salza', gaugeId: 'at-211995', name: 'Erzhalden – Großreifling', editedSectionId: null, difficulty: 'II',
+      type: 'whitewater', lw: 15, mw: 30, hw: 70, unit: 'm³/s', latPutIn: 47.72, latTakeOut: 0, lngPutIn: 14.73, lngTakeOut: 0,
+      authorEmail: 'a@b.at', userComment: null,
+    };
+    expect((await post('/api/edit_section/put_edited_section', proposal, 'PUT')).status).toBe(200);
+    const river = await (await fetch(`${server.url}/api/river?river_id=salza`)).json();
+    expect(river.sections).toHaveLength(before + 1);
+    expect(river.sections.at(-1)).toMatchObject({ name: proposal.name, latTakeout: 47.72, lowFlow: 15 });
+    const state = await (await fetch(`${server.url}/__state`)).json();
+    expect(state.editedSections.at(-1)).toEqual(proposal);
+  });
+});
