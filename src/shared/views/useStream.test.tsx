@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useStream } from './useStream';
+
+afterEach(cleanup);
+
+function Flag({ stream }: { stream: Subject<boolean> }) {
+  const snapshot = useStream(stream);
+  return <p>{snapshot.hasValue ? String(snapshot.value) : 'no value yet'}</p>;
+}
+
+function Count({ stream }: { stream: Subject<{ items: string[] }> }) {
+  const snapshot = useStream(stream);
+  return <p>{snapshot.hasValue ? snapshot.value.items.length : '-'}</p>;
+}
+
+describe('useStream', () => {
+  it('tells no value yet from false, and shows a value-holding stream at the first render', () => {
+    const broadcast = new Subject<boolean>();
+    const { rerender } = render(<Flag stream={broadcast} />);
+    expect(screen.getByText('no value yet')).toBeTruthy();
+    act(() => broadcast.next(false));
+    expect(screen.getByText('false')).toBeTruthy();
+
+    rerender(<Flag stream={new BehaviorSubject(true)} />);
+    expect(screen.getByText('true')).toBeTruthy();
+  });
+
+  it('renders again when a model republishes the same mutated object', () => {
+    const model = { items: ['a'] };
+    const stream = new BehaviorSubject(model);
+    render(<Count stream={stream} />);
+    expect(screen.getByText('1')).toBeTruthy();
+    model.items.push('b');
+    act(() => stream.next(model));
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('unsubscribes when the view leaves the tree', () => {
+    const stream = new BehaviorSubject(false);
+    const { unmount } = render(<Flag stream={stream} />);
+    expect(stream.observed).toBe(true);
+    unmount();
+    expect(stream.observed).toBe(false);
+  });
+});
