@@ -50,9 +50,13 @@ async function initialWeight(browser, url, staticDir) {
   return weight;
 }
 
-/** Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache). */
+/**
+ * Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache), and for the
+ * app also the median time until its own views replaced the launch screen.
+ */
 async function medianFirstPaint(browser, url) {
   const times = [];
+  const appViews = [];
   for (let i = 0; i < loads; i++) {
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -63,9 +67,11 @@ async function medianFirstPaint(browser, url) {
       new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
     }));
     times.push(fcp);
+    await page.waitForFunction(() => !document.querySelector('[data-launch-screen]'));
+    appViews.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
-  return median(times);
+  return { firstPaint: median(times), appView: median(appViews) };
 }
 
 const chromiumPath = findChromium();
@@ -94,11 +100,12 @@ try {
   const weight = await initialWeight(browser, `${app.url}/`, appDir);
   const appPaint = await medianFirstPaint(browser, `${app.url}/`);
   const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`);
-  const ratio = appPaint / emptyPaint;
+  const ratio = appPaint.firstPaint / emptyPaint.firstPaint;
   console.log(`initial JavaScript: ${weight.js.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
   console.log(`initial WebAssembly: ${weight.wasm.toFixed(1)} KB gzip`);
   console.log(`  files (gzip KB): ${weight.files.join(', ')}`);
-  console.log(`first contentful paint, median of ${loads}: app ${appPaint.toFixed(0)} ms, empty React page ${emptyPaint.toFixed(0)} ms`);
+  console.log(`first contentful paint, median of ${loads}: app ${appPaint.firstPaint.toFixed(0)} ms, empty React page ${emptyPaint.firstPaint.toFixed(0)} ms`);
+  console.log(`app's own first view (launch screen replaced), median: ${appPaint.appView.toFixed(0)} ms`);
   console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
 } finally {
   await browser?.close();

@@ -2,6 +2,12 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 
 const baseUrl = inject('baseUrl');
+
+/** The application has replaced the launch screen with its own views (runs in the page). */
+function appStarted(): boolean {
+  const root = document.getElementById('root');
+  return !!root && root.childElementCount > 0 && !root.querySelector('[data-launch-screen]');
+}
 let opened: OpenedPage | undefined;
 
 afterEach(async () => {
@@ -14,7 +20,7 @@ describe('start-up in the browser', () => {
     opened = await openPage({ locale: 'de-DE' });
     const { page, errors } = opened;
     await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    await page.waitForFunction(appStarted);
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
 
@@ -28,12 +34,13 @@ describe('start-up in the browser', () => {
     opened = await openPage();
     const { page, consoleLines, errors } = opened;
     await page.goto(`${baseUrl}/`);
-    await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+    await page.waitForFunction(appStarted);
     await page.evaluate(() => {
       void Promise.reject(new Error('alarm sync escaped its handler'));
     });
     await expect.poll(() => consoleLines).toContain('error: Crash report (fatal): Error: alarm sync escaped its handler');
     expect(errors.filter((line) => line.startsWith('Uncaught'))).toEqual([]);
     expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.querySelector('[data-launch-screen]'))).toBeNull();
   });
 });
