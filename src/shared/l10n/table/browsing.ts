@@ -68,7 +68,7 @@ export const browsingTexts = {
     cs: "zobrazit více",
     de: "weiterlesen",
     fr: "voir plus",
-    it: "leggi di più",
+    it: "mostra di più",
     nb: "les mer",
   },
   moreInfo: {

@@ -28,7 +28,7 @@ export const favouriteAndAlarmTexts = {
   addedToFavouriteGauges: {
     en: "Added to favourite gauges",
     cs: "Přidáno do oblíbených měřidel",
-    de: "Zu den Favoriten-Pegeln hinzugefügt",
+    de: "Zu deinen Lieblingspegeln hinzugefügt",
     fr: "Ajoutée aux stations favorites",
     it: "Aggiunto agli idrometri preferiti",
     nb: "Lagt til i favorittvannmålere",
@@ -36,7 +36,7 @@ export const favouriteAndAlarmTexts = {
   addedToFavouriteSpots: {
     en: "Added to favourite paddling spots",
     cs: "Přidáno do oblíbených vodáckých míst",
-    de: "Zu den Favoriten-Spots hinzugefügt",
+    de: "Zu deinen Lieblingsspots hinzugefügt",
     fr: "Ajouté aux spots favoris",
     it: "Aggiunto agli spot preferiti",
     nb: "Lagt til i favorittpadlesteder",
@@ -92,10 +92,10 @@ export const favouriteAndAlarmTexts = {
   },
   setupAlarmExplanation: {
     en: "Activate an alarm (push notification) when this station reaches a certain level between a minimum and maximum value. \n\nOne notification per day is sent.",
-    cs: "Zapněte si upozornění (push notifikaci), když tato stanice dosáhne stavu mezi minimální a maximální hodnotou.\n\nPosílá se jedno upozornění denně.",
+    cs: "Zapněte si upozornění (push notifikaci), když toto měřidlo dosáhne stavu mezi minimální a maximální hodnotou.\n\nPosílá se jedno upozornění denně.",
     de: "Aktiviere einen Alarm (Push-Benachrichtigung), wenn dieser Pegel einen Wert zwischen einem Minimum und einem Maximum erreicht.\n\nPro Tag wird eine Benachrichtigung gesendet.",
     fr: "Activez une alerte (notification push) lorsque cette station atteint un niveau compris entre une valeur minimale et une valeur maximale.\n\nUne seule notification est envoyée par jour.",
-    it: "Attiva un allarme (notifica push) quando questa stazione raggiunge un livello compreso tra un valore minimo e uno massimo.\n\nViene inviata una notifica al giorno.",
+    it: "Attiva un allarme (notifica push) quando questo idrometro raggiunge un livello compreso tra un valore minimo e uno massimo.\n\nViene inviata una notifica al giorno.",
     nb: "Slå på et varsel (push-varsel) når vannstanden på denne vannmåleren kommer mellom en minste- og en høyesteverdi.\n\nDet sendes ett varsel per dag.",
   },
   minMustBeLowerThanMax: {

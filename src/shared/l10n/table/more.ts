@@ -62,7 +62,7 @@ export const moreTexts = {
   partnersAndSources: {
     en: "Partners and river section sources",
     cs: "Partneři a zdroje úseků",
-    de: "Partner und Quellen der Flussabschnitte",
+    de: "Partner und Quellen der Strecken",
     fr: "Partenaires et sources des parcours",
     it: "Partner e fonti dei tratti",
     nb: "Partnere og kilder til elvestrekninger",
@@ -70,7 +70,7 @@ export const moreTexts = {
   advertise: {
     en: "Advertise on Ondavio",
     cs: "Inzerujte v Ondavio",
-    de: "Werben auf Ondavio",
+    de: "Werbung auf Ondavio",
     fr: "Faire de la publicité sur Ondavio",
     it: "Pubblicità su Ondavio",
     nb: "Annonser på Ondavio",

@@ -23,7 +23,7 @@ export const reportTexts = {
     en: "General information based on a recent descent of the whitewater section",
     cs: "Obecné informace z nedávného sjezdu úseku",
     de: "Allgemeine Infos nach einer kürzlichen Befahrung der Strecke",
-    fr: "Informations générales suite à une descente récente du parcours",
+    fr: "Informations générales après une descente récente du parcours",
     it: "Informazioni generali basate su una recente discesa del tratto",
     nb: "Generell informasjon fra en nylig tur på strekningen",
   },
