@@ -20,7 +20,7 @@ export function LoadingIndicator({ accent }: { readonly accent: ColorAccent }) {
   if (!visible) return <EmptyBox />;
   return (
     <Box sx={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box role="progressbar" sx={{ width: spinnerSize, height: spinnerSize }}>
+      <Box sx={{ width: spinnerSize, height: spinnerSize }}>
         <CircularProgress
           size={spinnerSize}
           // The toolkit measures the stroke in units of a 44-wide box.
