@@ -18,6 +18,16 @@ import type { UserIdentityService } from '../shared/services/identity/UserIdenti
 import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
 import type { UiMetrics } from '../shared/views/format/UiMetrics';
 import type { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import type { CountryRepository } from '../shared/data/repositories/CountryRepository';
+import type { GaugeRepository } from '../shared/data/repositories/GaugeRepository';
+import type { PartnerRepository } from '../shared/data/repositories/PartnerRepository';
+import type { ProviderInfoRepository } from '../shared/data/repositories/ProviderInfoRepository';
+import type { RiverRepository } from '../shared/data/repositories/RiverRepository';
+import type { SearchRepository } from '../shared/data/repositories/SearchRepository';
+import type { SectionEditService } from '../shared/data/repositories/SectionEditService';
+import type { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
+import type { SectionReportService } from '../shared/data/repositories/SectionReportService';
+import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
 
 /**
  * The long-lived services, keyed by member name, in the order `fillServiceContainer` creates them.
@@ -35,20 +45,31 @@ export interface ContainerMembers {
   // chartPreferencesDao
   userIdentityService: UserIdentityService;
   analyticsService: AnalyticsService;
-  // sectionFeatureRepository ... imageStorageService (see fillServiceContainer for the full order)
+  sectionFeatureRepository: SectionFeatureRepository;
+  // searchHistoryDao
+  countryRepository: CountryRepository;
+  // riverPreferencesDao
+  searchRepository: SearchRepository;
+  gaugeRepository: GaugeRepository;
+  sectionRepository: SectionRepository;
+  // chartDataRepository
   uiMetrics: UiMetrics;
   favouriteRiversDao: FavouriteRiversDao;
-  // riverRepository
+  riverRepository: RiverRepository;
   favouriteSectionsDao: FavouriteSectionsDao;
   favouriteGaugesDao: FavouriteGaugesDao;
-  // sectionReportService, mapDataRepository
+  sectionReportService: SectionReportService;
+  // mapDataRepository
   favouriteRiversService: FavouriteRiversService;
   // favouriteSectionsService, favouriteGaugesService
   alarmDao: AlarmDao;
   alarmSyncService: AlarmSyncService;
-  // favouritesFacade
+  // favouritesFacade, pushNotificationService, externalLinkLauncher
+  sectionEditService: SectionEditService;
+  partnerRepository: PartnerRepository;
+  // contactLauncher, storeListingService, imageStorageService
   userPropertiesReporter: UserPropertiesReporter;
-  // providerInfoRepository
+  providerInfoRepository: ProviderInfoRepository;
 }
 
 export type MemberName = keyof ContainerMembers;
@@ -86,12 +107,22 @@ export class ServiceContainer {
   get restClient(): RestClient { return this.read('restClient'); }
   get userIdentityService(): UserIdentityService { return this.read('userIdentityService'); }
   get analyticsService(): AnalyticsService { return this.read('analyticsService'); }
+  get sectionFeatureRepository(): SectionFeatureRepository { return this.read('sectionFeatureRepository'); }
+  get countryRepository(): CountryRepository { return this.read('countryRepository'); }
+  get searchRepository(): SearchRepository { return this.read('searchRepository'); }
+  get gaugeRepository(): GaugeRepository { return this.read('gaugeRepository'); }
+  get sectionRepository(): SectionRepository { return this.read('sectionRepository'); }
   get uiMetrics(): UiMetrics { return this.read('uiMetrics'); }
   get favouriteRiversDao(): FavouriteRiversDao { return this.read('favouriteRiversDao'); }
+  get riverRepository(): RiverRepository { return this.read('riverRepository'); }
   get favouriteSectionsDao(): FavouriteSectionsDao { return this.read('favouriteSectionsDao'); }
   get favouriteGaugesDao(): FavouriteGaugesDao { return this.read('favouriteGaugesDao'); }
+  get sectionReportService(): SectionReportService { return this.read('sectionReportService'); }
   get favouriteRiversService(): FavouriteRiversService { return this.read('favouriteRiversService'); }
   get alarmDao(): AlarmDao { return this.read('alarmDao'); }
   get alarmSyncService(): AlarmSyncService { return this.read('alarmSyncService'); }
+  get sectionEditService(): SectionEditService { return this.read('sectionEditService'); }
+  get partnerRepository(): PartnerRepository { return this.read('partnerRepository'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }
+  get providerInfoRepository(): ProviderInfoRepository { return this.read('providerInfoRepository'); }
 }

@@ -19,6 +19,16 @@ import { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiver
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import { CountryRepository } from '../shared/data/repositories/CountryRepository';
+import { GaugeRepository } from '../shared/data/repositories/GaugeRepository';
+import { PartnerRepository } from '../shared/data/repositories/PartnerRepository';
+import { ProviderInfoRepository } from '../shared/data/repositories/ProviderInfoRepository';
+import { RiverRepository } from '../shared/data/repositories/RiverRepository';
+import { SearchRepository } from '../shared/data/repositories/SearchRepository';
+import { SectionEditService } from '../shared/data/repositories/SectionEditService';
+import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
+import { SectionReportService } from '../shared/data/repositories/SectionReportService';
+import { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { ServiceContainer } from './ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
@@ -64,14 +74,26 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // 9 chartPreferencesDao
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
-  // 12 sectionFeatureRepository ... 39 imageStorageService
+  container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
+  // 13 searchHistoryDao
+  container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
+  // 15 riverPreferencesDao
+  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
+  container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
+  // 19 chartDataRepository
   // 20: the shared text styles.
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
-  // 22 riverRepository
+  container.set('riverRepository', new RiverRepository(
+    container.apiCache, container.restClient, container.sectionRepository, container.gaugeRepository, platform.clock,
+  ));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
-  // 25 sectionReportService, 26 mapDataRepository
+  container.set('sectionReportService', new SectionReportService(
+    container.restClient, container.apiCache, container.userIdentityService, platform.clock,
+  ));
+  // 26 mapDataRepository
   container.set('favouriteRiversService', new FavouriteRiversService(container.favouriteRiversDao));
   // 28 favouriteSectionsService, 29 favouriteGaugesService
   container.set('alarmDao', new AlarmDao(container.appDatabase));
@@ -83,7 +105,11 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     deviceLocale: platform.deviceLocale,
   }));
   // 32 favouritesFacade
+  // 33 pushNotificationService, 34 externalLinkLauncher
+  container.set('sectionEditService', new SectionEditService(container.restClient));
+  container.set('partnerRepository', new PartnerRepository(container.restClient));
+  // 37 contactLauncher, 38 storeListingService, 39 imageStorageService
   // 40 userPropertiesReporter
   // DeepLinkService (not kept)
-  // 41 providerInfoRepository
+  container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }
