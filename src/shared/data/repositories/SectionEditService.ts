@@ -5,20 +5,9 @@ import type { RestClient } from '../rest/RestClient';
 import { attempt } from './cachedEntries';
 import { resultStream } from './resultStream';
 
-/** The initial values of the section form. */
-export interface SectionFormData {
-  readonly gaugeId: string | null;
-  readonly name: string | null;
-  readonly difficulty: string | null;
+/** The initial values of the section form: the server's model without its river and edited section ids. */
+export interface SectionFormData extends Omit<SectionEditData, 'riverId' | 'editedSectionId' | 'type' | 'gauges'> {
   readonly type: SectionType | null;
-  readonly lw: number | null;
-  readonly mw: number | null;
-  readonly hw: number | null;
-  readonly unit: string | null;
-  readonly latPutIn: number | null;
-  readonly latTakeOut: number | null;
-  readonly lngPutIn: number | null;
-  readonly lngTakeOut: number | null;
   readonly gauges: readonly GaugeOption[];
 }
 

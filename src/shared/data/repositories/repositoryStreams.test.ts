@@ -83,6 +83,33 @@ interface StreamCase {
 
 const sectionId = 'salza-wildalpen-palfau';
 
+/** Sections and gauges: the cached item at once, and a failed fetch after it ends quietly. */
+const itemEmits: StreamCase['emits'] = {
+  fresh: ['cached'],
+  staleOk: ['cached', 'loading', 'fetched'],
+  staleFail: ['cached', 'loading'],
+  noneOk: ['loading', 'fetched'],
+  noneFail: ['loading', 'error'],
+};
+
+/** Countries and provider information: loading first, and a failed fetch is an error even after the cached value. */
+const loadingFirstEmits: StreamCase['emits'] = {
+  fresh: ['loading', 'cached'],
+  staleOk: ['loading', 'cached', 'loading', 'fetched'],
+  staleFail: ['loading', 'cached', 'loading', 'error'],
+  noneOk: ['loading', 'loading', 'fetched'],
+  noneFail: ['loading', 'loading', 'error'],
+};
+
+/** Search results and section features: a stale entry is shown only when the fetch fails. */
+const fallbackEmits: StreamCase['emits'] = {
+  fresh: ['cached'],
+  staleOk: ['loading', 'fetched'],
+  staleFail: ['loading', 'cached'],
+  noneOk: ['loading', 'fetched'],
+  noneFail: ['loading', 'error'],
+};
+
 /** A record with one field changed, with the cache form of both. */
 function changed<T>(fetched: T, change: Partial<T>, toJson: (value: T) => JsonValue): Values {
   const cached = { ...fetched, ...change };
@@ -97,13 +124,7 @@ const cases: StreamCase[] = [
     windowSeconds: 60,
     values: async (rest) => changed((await rest.fetchSectionsByIds([sectionId]))[0], { name: 'Cached' }, sectionRecord.toJson),
     watch: (r) => r.sections.watchItem(sectionId),
-    emits: {
-      fresh: ['cached'],
-      staleOk: ['cached', 'loading', 'fetched'],
-      staleFail: ['cached', 'loading'],
-      noneOk: ['loading', 'fetched'],
-      noneFail: ['loading', 'error'],
-    },
+    emits: itemEmits,
     printed: [],
   },
   {
@@ -113,13 +134,7 @@ const cases: StreamCase[] = [
     windowSeconds: 60,
     values: async (rest) => changed((await rest.fetchGaugesByIds(['at-211987']))[0], { gaugeName: 'Cached' }, gaugeRecord.toJson),
     watch: (r) => r.gauges.watchItem('at-211987'),
-    emits: {
-      fresh: ['cached'],
-      staleOk: ['cached', 'loading', 'fetched'],
-      staleFail: ['cached', 'loading'],
-      noneOk: ['loading', 'fetched'],
-      noneFail: ['loading', 'error'],
-    },
+    emits: itemEmits,
     printed: [],
   },
   {
@@ -139,13 +154,7 @@ const cases: StreamCase[] = [
     windowSeconds: 15,
     values: async (rest) => changed(await rest.fetchSearchResults('Salza'), { rivers: [] }, searchResultsRecord.toJson),
     watch: (r) => r.search.watchSearchResults('Salza'),
-    emits: {
-      fresh: ['cached'],
-      staleOk: ['loading', 'fetched'],
-      staleFail: ['loading', 'cached'],
-      noneOk: ['loading', 'fetched'],
-      noneFail: ['loading', 'error'],
-    },
+    emits: fallbackEmits,
     printed: ['staleFail'],
   },
   {
@@ -188,13 +197,7 @@ const cases: StreamCase[] = [
       };
     },
     watch: (r) => r.countries.watchCountries(),
-    emits: {
-      fresh: ['loading', 'cached'],
-      staleOk: ['loading', 'cached', 'loading', 'fetched'],
-      staleFail: ['loading', 'cached', 'loading', 'error'],
-      noneOk: ['loading', 'loading', 'fetched'],
-      noneFail: ['loading', 'loading', 'error'],
-    },
+    emits: loadingFirstEmits,
     printed: [],
   },
   {
@@ -221,13 +224,7 @@ const cases: StreamCase[] = [
     values: async (rest) =>
       changed(await rest.fetchProviderInfo('at-stmk'), { disclaimerText: '<p>cached</p>' }, providerInfoRecord.toJson),
     watch: (r) => r.providers.watchProviderInfo('at-stmk'),
-    emits: {
-      fresh: ['loading', 'cached'],
-      staleOk: ['loading', 'cached', 'loading', 'fetched'],
-      staleFail: ['loading', 'cached', 'loading', 'error'],
-      noneOk: ['loading', 'loading', 'fetched'],
-      noneFail: ['loading', 'loading', 'error'],
-    },
+    emits: loadingFirstEmits,
     printed: [],
   },
   {
@@ -238,13 +235,7 @@ const cases: StreamCase[] = [
     values: async (rest) =>
       changed(await rest.fetchSectionFeature('salza-wildalpen-palfau-f1'), { description: 'cached' }, sectionFeatureRecord.toJson),
     watch: (r) => r.features.watchSectionFeature('salza-wildalpen-palfau-f1'),
-    emits: {
-      fresh: ['cached'],
-      staleOk: ['loading', 'fetched'],
-      staleFail: ['loading', 'cached'],
-      noneOk: ['loading', 'fetched'],
-      noneFail: ['loading', 'error'],
-    },
+    emits: fallbackEmits,
     printed: ['noneFail'],
   },
   {
