@@ -9,7 +9,10 @@ import type {
   FavouriteRiversDao,
   FavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
+import type { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGaugesService';
 import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
+import type { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSectionsService';
+import type { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import type { HttpTransport } from '../shared/data/http/HttpTransport';
 import type { RestClient } from '../shared/data/rest/RestClient';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
@@ -61,10 +64,12 @@ export interface ContainerMembers {
   sectionReportService: SectionReportService;
   // mapDataRepository
   favouriteRiversService: FavouriteRiversService;
-  // favouriteSectionsService, favouriteGaugesService
+  favouriteSectionsService: FavouriteSectionsService;
+  favouriteGaugesService: FavouriteGaugesService;
   alarmDao: AlarmDao;
   alarmSyncService: AlarmSyncService;
-  // favouritesFacade, pushNotificationService, externalLinkLauncher
+  favouritesFacade: FavouritesFacade;
+  // pushNotificationService, externalLinkLauncher
   sectionEditService: SectionEditService;
   partnerRepository: PartnerRepository;
   // contactLauncher, storeListingService, imageStorageService
@@ -119,8 +124,11 @@ export class ServiceContainer {
   get favouriteGaugesDao(): FavouriteGaugesDao { return this.read('favouriteGaugesDao'); }
   get sectionReportService(): SectionReportService { return this.read('sectionReportService'); }
   get favouriteRiversService(): FavouriteRiversService { return this.read('favouriteRiversService'); }
+  get favouriteSectionsService(): FavouriteSectionsService { return this.read('favouriteSectionsService'); }
+  get favouriteGaugesService(): FavouriteGaugesService { return this.read('favouriteGaugesService'); }
   get alarmDao(): AlarmDao { return this.read('alarmDao'); }
   get alarmSyncService(): AlarmSyncService { return this.read('alarmSyncService'); }
+  get favouritesFacade(): FavouritesFacade { return this.read('favouritesFacade'); }
   get sectionEditService(): SectionEditService { return this.read('sectionEditService'); }
   get partnerRepository(): PartnerRepository { return this.read('partnerRepository'); }
   get userPropertiesReporter(): UserPropertiesReporter { return this.read('userPropertiesReporter'); }

@@ -15,7 +15,10 @@ import {
   createFavouriteRiversDao,
   createFavouriteSectionsDao,
 } from '../shared/data/favourites/FavouriteDao';
+import { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGaugesService';
 import { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
+import { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSectionsService';
+import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
@@ -95,7 +98,12 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   ));
   // 26 mapDataRepository
   container.set('favouriteRiversService', new FavouriteRiversService(container.favouriteRiversDao));
-  // 28 favouriteSectionsService, 29 favouriteGaugesService
+  container.set('favouriteSectionsService', new FavouriteSectionsService(
+    container.favouriteSectionsDao, container.sectionRepository,
+  ));
+  container.set('favouriteGaugesService', new FavouriteGaugesService(
+    container.favouriteGaugesDao, container.gaugeRepository, platform.crashReporter,
+  ));
   container.set('alarmDao', new AlarmDao(container.appDatabase));
   // Sends the stored alarms once now, and again whenever a different push token is stored.
   container.set('alarmSyncService', new AlarmSyncService({
@@ -104,7 +112,10 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     preferences: container.preferencesService,
     deviceLocale: platform.deviceLocale,
   }));
-  // 32 favouritesFacade
+  container.set('favouritesFacade', new FavouritesFacade(
+    container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
+    container.preferencesService,
+  ));
   // 33 pushNotificationService, 34 externalLinkLauncher
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
