@@ -1,0 +1,33 @@
+import type { Observable } from 'rxjs';
+import IconButton from '@mui/material/IconButton';
+import Done from '@mui/icons-material/Done';
+import Edit from '@mui/icons-material/Edit';
+import { useStream } from '../useStream';
+import { useHaptics } from './haptics';
+import { iconButtonSx } from './iconButtons';
+
+export interface EditModeToggleProps {
+  /** Takes the new edit mode. */
+  readonly sink: (editMode: boolean) => void;
+  readonly state: Observable<boolean>;
+}
+
+/** The app bar's edit button: a green check while editing, a pencil otherwise; nothing before the first value. */
+export function EditModeToggle({ sink, state }: EditModeToggleProps) {
+  const snapshot = useStream(state);
+  const haptics = useHaptics();
+  if (!snapshot.hasValue) return null;
+  const editing = snapshot.value;
+  return (
+    <IconButton
+      sx={{ ...iconButtonSx, color: editing ? '#66DE93' : '#FFFFFF' }}
+      aria-pressed={editing}
+      onClick={() => {
+        haptics.lightImpact();
+        sink(!editing);
+      }}
+    >
+      {editing ? <Done sx={{ fontSize: 24 }} /> : <Edit sx={{ fontSize: 24 }} />}
+    </IconButton>
+  );
+}

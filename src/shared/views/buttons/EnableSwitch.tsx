@@ -1,0 +1,37 @@
+import Switch from '@mui/material/Switch';
+
+export interface EnableSwitchProps {
+  readonly onChanged: (value: boolean) => void;
+  readonly value: boolean;
+}
+
+const activeColour = '#5FAEFF';
+const offGrey = '#C7C5C5';
+
+/**
+ * The on/off switch of a list item. It shows the given value, so it moves only when the caller
+ * rebuilds it with the new value. Off, the thumb is grey on a transparent track; the track's outline
+ * is grey while the switch is idle (no hover, focus or press) and the default otherwise.
+ */
+export function EnableSwitch({ onChanged, value }: EnableSwitchProps) {
+  return (
+    <Switch
+      checked={value}
+      onChange={(event) => onChanged(event.target.checked)}
+      sx={{
+        '& .MuiSwitch-switchBase.Mui-checked': { color: activeColour },
+        '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColour, opacity: 0.5 },
+        '& .MuiSwitch-switchBase:not(.Mui-checked)': { color: offGrey },
+        '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
+          backgroundColor: 'transparent',
+          opacity: 1,
+          boxSizing: 'border-box',
+          border: `2px solid ${offGrey}`,
+        },
+        '& .MuiSwitch-switchBase:not(.Mui-checked):is(:hover, .Mui-focusVisible, :active) + .MuiSwitch-track': {
+          borderColor: 'rgba(0, 0, 0, 0.38)',
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+
+export interface TappableProps {
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  /** The outline of the ink, as a CSS border radius; rectangular without it. */
+  readonly shape?: string | number;
+}
+
+/** A transparent surface with an ink reaction over its child. */
+export function Tappable({ children, onTap, shape }: TappableProps) {
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'inherit',
+        font: 'inherit',
+        color: 'inherit',
+        backgroundColor: 'transparent',
+        borderRadius: shape ?? 0,
+        transition: 'border-radius 200ms',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,63 @@
+import IconButton from '@mui/material/IconButton';
+import Close from '@mui/icons-material/Close';
+import DeleteForever from '@mui/icons-material/DeleteForever';
+import Menu from '@mui/icons-material/Menu';
+import Search from '@mui/icons-material/Search';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation';
+
+/** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
+export const iconButtonSx = { padding: '12px', color: '#FFFFFF' } as const;
+
+/** Closes the route it stands on (the popup or page), without a result. */
+export function DismissButton() {
+  const navigation = useNavigation();
+  return (
+    <IconButton sx={iconButtonSx} onClick={() => closeRoute(navigation)}>
+      <Close sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+/** The small grey options button of a list item: icon 25, no padding, at most 25 high. */
+export function ItemMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <IconButton onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: '#9A9A9A' }}>
+      <DeleteForever sx={{ fontSize: 25 }} />
+    </IconButton>
+  );
+}
+
+/** The white options button of the section and gauge app bars. */
+export function OptionsMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <IconButton sx={iconButtonSx} onClick={onPressed}>
+      <Menu sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+/** Opens the search inside the current home tab (on the nearest navigator). */
+export function SearchButton() {
+  const navigation = useNavigation();
+  return (
+    <IconButton sx={iconButtonSx} onClick={() => void pushNamedRoute({ name: '/search' }, navigation, false)}>
+      <Search sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+/** Keeps the place of an app bar button until the screen's item has loaded; it does nothing. */
+export function InvisibleIconButton() {
+  return (
+    <IconButton aria-hidden tabIndex={-1} disableRipple sx={{ ...iconButtonSx, color: 'transparent', cursor: 'default' }}>
+      <FavoriteBorder sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+/** The large white icon of empty states and banners (a plain icon, not a button). */
+export function BannerIcon() {
+  return <WarningAmberRounded sx={{ fontSize: 38, color: '#FFFFFF' }} />;
+}

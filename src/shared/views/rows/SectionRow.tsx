@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import { currentMessages } from '../../l10n';
+import { pushNamedRoute, useNavigation, type SectionRouteArgs } from '../../navigation';
+import { secondaryTextStyle } from '../format/textStyles';
+import { levelStateColour } from './levelState';
+import { MeasurementCells } from './MeasurementCells';
+import { rowMeasurements, type LatestValues } from './measurements';
+import { RowFrame } from './RowFrame';
+import { clampLines } from './textClamp';
+
+export interface SectionRowProps extends LatestValues {
+  /** Adds the river name under the section name (favourites, the global map's card). */
+  readonly showRiverName: boolean;
+  readonly topPadding: number;
+  readonly bottomPadding: number;
+  readonly gaugeName: string;
+  readonly riverName: string;
+  readonly sectionId: string;
+  readonly name: string;
+  readonly difficulty?: string | null;
+  /** The level state: "HW", "MW", "LW" or another text. */
+  readonly state: string;
+  readonly navigability: string;
+  /** A section type value name. */
+  readonly type: string;
+}
+
+/** A section with its level state and latest measurements; a tap opens it over the tab bar. */
+export function SectionRow(props: SectionRowProps) {
+  const { showRiverName, topPadding, bottomPadding, gaugeName, riverName, sectionId, name, difficulty, state, navigability, type } = props;
+  const navigation = useNavigation();
+  const open = () => {
+    const args: SectionRouteArgs = { sectionId, sectionName: name, riverName };
+    void pushNamedRoute({ name: '/section', args }, navigation);
+  };
+  return (
+    <RowFrame paddingTop={topPadding} paddingBottom={bottomPadding} onTap={open}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box sx={(theme) => ({ ...theme.typography.body2, color: '#FFFFFF', ...clampLines(4) })}>{name}</Box>
+        {showRiverName && (
+          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#5FAEFF', mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
+        )}
+        <Box sx={{ height: 3 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+          <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColour(state), ...clampLines(1) })}>
+            {navigability}
+          </Box>
+          <Box sx={{ width: 5, flexShrink: 0 }} />
+          {type === 'whitewater' && difficulty ? (
+            <Box sx={(theme) => ({ ...theme.typography.caption, color: '#9A9A9A', ...clampLines(1) })}>
+              {`- ${currentMessages().gradeClass} ${difficulty}`}
+            </Box>
+          ) : null}
+        </Box>
+        <Box sx={{ height: 6 }} />
+        <MeasurementCells {...rowMeasurements(props)} />
+        <Box sx={{ height: 6 }} />
+        <Box sx={(theme) => ({ ...theme.typography.caption, color: '#9A9A9A', maxWidth: '100%', ...clampLines(1) })}>{`@ ${gaugeName}`}</Box>
+      </Box>
+    </RowFrame>
+  );
+}
