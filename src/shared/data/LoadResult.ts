@@ -1,3 +1,5 @@
+import { maskSecrets } from './http/secretMasking';
+
 /** What every repository stream emits: a fetch under way, the data, or a failure's text. */
 export interface LoadingResult {
   readonly kind: 'loading';
@@ -25,7 +27,7 @@ export function errorResult(message: string): ErrorResult {
   return { kind: 'error', message };
 }
 
-/** The text form of a failure, as shown in an error view. */
+/** The text form of a failure, as shown in an error view; secrets in it are masked. */
 export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return maskSecrets(error instanceof Error ? error.message : String(error));
 }
