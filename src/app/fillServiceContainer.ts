@@ -4,6 +4,7 @@ import { configureHttpClient } from '../shared/data/http/configureHttpClient';
 import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { RestClient } from '../shared/data/rest/RestClient';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
+import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
@@ -120,7 +121,13 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
   // 37 contactLauncher, 38 storeListingService, 39 imageStorageService
-  // 40 userPropertiesReporter
+  container.set('userPropertiesReporter', new UserPropertiesReporter({
+    analytics: container.analyticsService,
+    favouriteGauges: container.favouriteGaugesService,
+    favouriteSections: container.favouriteSectionsService,
+    favouriteRivers: container.favouriteRiversService,
+    alarms: container.alarmSyncService,
+  }));
   // DeepLinkService (not kept)
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }
