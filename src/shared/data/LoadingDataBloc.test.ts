@@ -25,7 +25,7 @@ function statesOf<T>(bloc: LoadingDataBloc<T>): DataState<T>[] {
 
 describe('LoadingDataBloc', () => {
   it('puts a success on the data stream once and runs the hook once; loading is ignored', () => {
-    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    const bloc = new CountingBloc();
     const states = statesOf(bloc);
     bloc.load(results(loadingResult, successResult('river')));
     expect(states).toEqual([{ kind: 'empty' }, { kind: 'data', data: 'river' }]);
@@ -33,13 +33,13 @@ describe('LoadingDataBloc', () => {
   });
 
   it('keeps the data when an error follows it, and replays the latest state to a late listener', () => {
-    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    const bloc = new CountingBloc();
     bloc.load(results(successResult('stale'), loadingResult, errorResult('offline')));
     expect(statesOf(bloc)).toEqual([{ kind: 'data', data: 'stale' }]);
   });
 
   it('shows an error while nothing was loaded, and a retry that succeeds replaces it', () => {
-    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    const bloc = new CountingBloc();
     bloc.load(results(loadingResult, errorResult('Content Not found!')));
     expect(bloc.dataState).toEqual({ kind: 'error', message: 'Content Not found!' });
     bloc.load(results(loadingResult, successResult('found')));
@@ -47,7 +47,7 @@ describe('LoadingDataBloc', () => {
   });
 
   it('a new load cancels the previous one, so a late answer of the first load is dropped', () => {
-    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    const bloc = new CountingBloc();
     const first = new Subject<LoadResult<string>>();
     const second = new Subject<LoadResult<string>>();
     bloc.load(first);
@@ -61,7 +61,7 @@ describe('LoadingDataBloc', () => {
   it('inside the cache window a load only logs; after it the load subscribes again', () => {
     const clock = new FakeClock(1_000_000);
     const lines: string[] = [];
-    const bloc = new CountingBloc(clock, { cacheDurationMs: 10_800_000, log: (line) => lines.push(line) });
+    const bloc = new CountingBloc({ clock, cacheDurationMs: 10_800_000, log: (line) => lines.push(line) });
     bloc.load(of(successResult('gauges')));
     clock.advance(10 * 60_000);
     const reload = new Subject<LoadResult<string>>();
@@ -74,7 +74,7 @@ describe('LoadingDataBloc', () => {
   });
 
   it('delivers nothing after dispose: the source is cancelled and the data stream completes', () => {
-    const bloc = new CountingBloc(new FakeClock(1_000_000));
+    const bloc = new CountingBloc();
     const source = new Subject<LoadResult<string>>();
     let completed = false;
     bloc.dataStream.subscribe({ complete: () => (completed = true) });

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import type { Clock } from '../../platform/clock';
+import { SystemClock, type Clock } from '../../platform/clock';
 import type { LoadResult } from './LoadResult';
 
 /**
@@ -17,6 +17,7 @@ export const cacheUpToDateMessage =
   "Don't refresh content in the UI because a cache is defined in LoadingDataBloc and is up to date";
 
 export interface LoadingDataBlocOptions {
+  readonly clock?: Clock;
   /** A reload within this many milliseconds after the last data does nothing. */
   readonly cacheDurationMs?: number;
   readonly log?: (line: string) => void;
@@ -36,8 +37,8 @@ export class LoadingDataBloc<T> {
 
   protected readonly clock: Clock;
 
-  constructor(clock: Clock, options: LoadingDataBlocOptions = {}) {
-    this.clock = clock;
+  constructor(options: LoadingDataBlocOptions = {}) {
+    this.clock = options.clock ?? new SystemClock();
     this.cacheDurationMs = options.cacheDurationMs;
     this.log = options.log ?? ((line) => console.debug(line));
   }
