@@ -1,0 +1,38 @@
+import { pushNamedRouteGlobally, rootNavigatorKey } from '../shared/navigation/NavigatorKey';
+import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
+import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
+
+/** What browser tests may do with the navigators in a build made for them. */
+export interface NavigationTestMembers {
+  /** Pushes a named route on the root navigator. */
+  push(name: string, args?: unknown): void;
+  /** Opens a closable adaptive popup over the root navigator's top page. */
+  openPopup(title: string): void;
+  /** The values pushed routes and popups were closed with, in order ("none" for no value). */
+  readonly results: unknown[];
+  /** The names of the analytics events logged since start. */
+  readonly events: string[];
+}
+
+export function exposeNavigationForBrowserTests(target: Window, members: { readonly analyticsService: AnalyticsService }): void {
+  const results: unknown[] = [];
+  const events: string[] = [];
+  const analytics = members.analyticsService;
+  const log = analytics.logAnalyticsEvent.bind(analytics);
+  analytics.logAnalyticsEvent = (name, parameters) => {
+    events.push(name);
+    log(name, parameters);
+  };
+  const record = (value: unknown) => { results.push(value === undefined ? 'none' : value); };
+  const navigation: NavigationTestMembers = {
+    push: (name, args) => { void pushNamedRouteGlobally({ name, args }).then(record); },
+    openPopup: (title) => {
+      const root = rootNavigatorKey.current;
+      if (!root) throw new Error('No root navigator yet');
+      void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, <p>{title}</p>, true).then(record);
+    },
+    results,
+    events,
+  };
+  Object.assign(target, { ondavioNavigation: navigation });
+}
