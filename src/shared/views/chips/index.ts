@@ -1,0 +1,2 @@
+export * from './FilterChipsModel';
+export * from './FilterChipsBar';

@@ -1,0 +1,18 @@
+import { createContext, useContext, useEffect, useReducer } from 'react';
+import type { TabController } from './TabController';
+
+/** The controller a tabbed screen places around its tab bar and its pages. */
+export const TabControllerContext = createContext<TabController | undefined>(undefined);
+
+export function useTabController(): TabController {
+  const controller = useContext(TabControllerContext);
+  if (!controller) throw new Error('A tab bar or page view was built outside a TabControllerContext');
+  return controller;
+}
+
+/** The controller's index, re-rendering the caller on each change. */
+export function useTabIndex(controller: TabController): number {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.addListener(rerender), [controller]);
+  return controller.index;
+}
