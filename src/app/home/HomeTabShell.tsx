@@ -12,13 +12,7 @@ import { useStream } from '../../shared/views/useStream';
 import { appColours } from '../theme';
 import { useServiceContainer } from '../ServiceContainerContext';
 import { createTabNavigator, homeTabs } from './homeTabs';
-import { HomeTabsModel, type FavouritesPresence } from './HomeTabsModel';
-import type { ServiceContainer } from '../ServiceContainer';
-
-// Until the favourites facade is a container member the shell opens on the countries tab.
-function favouritesOf(container: ServiceContainer): FavouritesPresence {
-  return (container as unknown as { favouritesFacade?: FavouritesPresence }).favouritesFacade ?? { hasAnyFavourite: async () => false };
-}
+import { HomeTabsModel } from './HomeTabsModel';
 
 export const navigationBarHeight = 71;
 const iconColour = 'rgba(255, 255, 255, 0.706)';
@@ -27,7 +21,7 @@ const iconColour = 'rgba(255, 255, 255, 0.706)';
 export function HomeTabShell() {
   const container = useServiceContainer();
   const [model] = useState(
-    () => new HomeTabsModel<AppRoute>(favouritesOf(container), container.analyticsService, (tab) => createTabNavigator(tab, container)),
+    () => new HomeTabsModel<AppRoute>(container.favouritesFacade, container.analyticsService, (tab) => createTabNavigator(tab, container)),
   );
   useEffect(() => {
     void model.chooseInitialHomeTab();

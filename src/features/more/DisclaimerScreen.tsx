@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
+import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { textStyleFromTheme } from '../../shared/views/format/textStyles';
 import { LinkText } from '../../shared/views/toast/LinkText';
 import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
@@ -42,14 +42,7 @@ export function DisclaimerScreen({ askForConsent, userIdentity, exit }: Disclaim
       {askForConsent && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '20px' }}>
           <LinkText prominent color="#F86555" text={messages.refuse} onTap={() => { if (exit) declineDisclaimer(exit); }} />
-          <Button
-            variant="contained"
-            disableElevation
-            sx={{ backgroundColor: '#346DB9', color: '#FFFFFF', borderRadius: '22px', minWidth: 210, minHeight: 44, px: '40px' }}
-            onClick={() => model.accept()}
-          >
-            {messages.accept}
-          </Button>
+          <PrimaryButton label={messages.accept} onPressed={() => model.accept()} />
         </Box>
       )}
     </Box>

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Close from '@mui/icons-material/Close';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { closeRoute, useNavigation } from '../../navigation/NavigationScope';
+import { DismissButton } from '../buttons/iconButtons';
 import { useStream } from '../useStream';
 import { AppBarTitle } from '../scaffold/AppBarTitle';
 import { useKeyboardInset } from '../scaffold/mediaSize';
@@ -31,15 +29,6 @@ export interface ModalSheetProps {
   readonly inDialog?: boolean;
 }
 
-function DismissControl() {
-  const navigation = useNavigation();
-  return (
-    <IconButton aria-label="Close" sx={{ color: '#FFFFFF' }} onClick={() => closeRoute(navigation)}>
-      <Close />
-    </IconButton>
-  );
-}
-
 /** The frame of every adaptive popup: a dark title bar and the content on the sheet's background. */
 export function ModalSheet({ content, title, safeBottom, closable, inDialog = false }: ModalSheetProps) {
   const [model] = useState(() => new ModalSheetModel());
@@ -56,7 +45,7 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
           background="#1E2629"
           leading={<Box sx={{ width: 8 }} />}
           title={<AppBarTitle text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
-          actions={closable ? [<DismissControl key="dismiss" />] : []}
+          actions={closable ? [<DismissButton key="dismiss" />] : []}
           viewerAppBar
         />
         <Box
