@@ -10,14 +10,15 @@ afterEach(async () => {
   opened = undefined;
 });
 
-interface NavigationHook {
+interface ShellHook {
   push(name: string, args?: unknown): void;
   openPopup(title: string): void;
   results: unknown[];
   events: string[];
+  addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
 }
 declare global {
-  interface Window { ondavioNavigation?: NavigationHook }
+  interface Window { ondavioShell?: ShellHook }
 }
 
 // Page-side times of the home page's first appearance and of the disclaimer's Accept control.
@@ -39,7 +40,7 @@ async function openApp(options: { viewport?: { width: number; height: number } }
   if (options.viewport) await page.setViewportSize(options.viewport);
   await page.addInitScript(timingScript);
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.ondavioNavigation !== undefined);
+  await page.waitForFunction(() => window.ondavioShell !== undefined);
   return page;
 }
 
@@ -65,7 +66,7 @@ describe('application shell in the browser', () => {
 
     await acceptDisclaimer(page);
     await page.reload();
-    await page.waitForFunction(() => window.ondavioNavigation !== undefined);
+    await page.waitForFunction(() => window.ondavioShell !== undefined);
     await page.waitForSelector('nav [data-tab]');
     await page.waitForTimeout(800);
     expect(await accept(page).count()).toBe(0);
@@ -93,16 +94,26 @@ describe('application shell in the browser', () => {
     await expect.poll(() => selectedTab(page)).toBe('2');
     await page.goBack();
     await expect.poll(() => selectedTab(page)).toBe('0');
-    const events = await page.evaluate(() => window.ondavioNavigation!.events.filter((e) => e === 'showGlobalMap'));
+    const events = await page.evaluate(() => window.ondavioShell!.events.filter((e) => e === 'showGlobalMap'));
     expect(events).toEqual(['showGlobalMap']);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  it('opens on the countries tab without favourites and on the favourites tab with one stored', async () => {
+    const page = await openApp();
+    await acceptDisclaimer(page);
+    expect(await selectedTab(page)).toBe('0');
+    await page.evaluate(() => window.ondavioShell!.addFavouriteRiver('r1', 'Isar'));
+    await page.reload();
+    await page.waitForSelector('nav [data-tab]');
+    expect(await selectedTab(page)).toBe('2');
+  });
+
   it('covers the tab bar with a pushed page and closes it with the back button', async () => {
     const page = await openApp();
     await acceptDisclaimer(page);
-    await page.evaluate(() => window.ondavioNavigation!.push('/section', { sectionId: '1', sectionName: 'Upper gorge', riverName: 'Isar' }));
+    await page.evaluate(() => window.ondavioShell!.push('/section', { sectionId: '1', sectionName: 'Upper gorge', riverName: 'Isar' }));
     await page.getByText('Upper gorge').waitFor();
     await expect.poll(() => page.locator('nav').isVisible()).toBe(false);
 
@@ -110,7 +121,7 @@ describe('application shell in the browser', () => {
     await expect.poll(() => page.locator('[data-route="/section"]').count()).toBe(0);
     expect(await page.locator('nav').isVisible()).toBe(true);
     expect(page.url()).toBe(`${baseUrl}/`);
-    expect(await page.evaluate(() => window.ondavioNavigation!.results)).toEqual(['none']);
+    expect(await page.evaluate(() => window.ondavioShell!.results)).toEqual(['none']);
   });
 
   it.each([
@@ -119,7 +130,7 @@ describe('application shell in the browser', () => {
   ])('at a width of %i x 900 shows a popup as %s, which back closes without a value', async (width) => {
     const page = await openApp({ viewport: { width, height: 900 } });
     await acceptDisclaimer(page);
-    await page.evaluate(() => window.ondavioNavigation!.openPopup('Information'));
+    await page.evaluate(() => window.ondavioShell!.openPopup('Information'));
     await page.locator('p', { hasText: 'Information' }).waitFor();
     const dialogs = page.locator('.MuiDialog-paper');
     if (width < 600) {
@@ -132,6 +143,6 @@ describe('application shell in the browser', () => {
     }
     await page.goBack();
     await expect.poll(() => page.locator('p', { hasText: 'Information' }).count()).toBe(0);
-    expect(await page.evaluate(() => window.ondavioNavigation!.results)).toEqual(['none']);
+    expect(await page.evaluate(() => window.ondavioShell!.results)).toEqual(['none']);
   });
 });

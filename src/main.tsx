@@ -24,7 +24,7 @@ if (import.meta.env.VITE_E2E_HOOKS === 'true') {
   void started.then(async (container) => {
     const { exposeForBrowserTests } = await import('./shared/data/db/browserTestHook');
     exposeForBrowserTests(window, container);
-    const { exposeNavigationForBrowserTests } = await import('./app/navigationTestHook');
-    exposeNavigationForBrowserTests(window, container);
+    const { exposeShellForBrowserTests } = await import('./app/shellTestHook');
+    exposeShellForBrowserTests(window, container);
   });
 }

@@ -1,9 +1,10 @@
 import { pushNamedRouteGlobally, rootNavigatorKey } from '../shared/navigation/NavigatorKey';
+import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
 
-/** What browser tests may do with the navigators in a build made for them. */
-export interface NavigationTestMembers {
+/** What browser tests may do with the shell in a build made for them. */
+export interface ShellTestMembers {
   /** Pushes a named route on the root navigator. */
   push(name: string, args?: unknown): void;
   /** Opens a closable adaptive popup over the root navigator's top page. */
@@ -12,9 +13,16 @@ export interface NavigationTestMembers {
   readonly results: unknown[];
   /** The names of the analytics events logged since start. */
   readonly events: string[];
+  /** Stores a favourite river through the favourites service. */
+  addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
 }
 
-export function exposeNavigationForBrowserTests(target: Window, members: { readonly analyticsService: AnalyticsService }): void {
+interface ShellMembers {
+  readonly analyticsService: AnalyticsService;
+  readonly favouriteRiversService: FavouriteRiversService;
+}
+
+export function exposeShellForBrowserTests(target: Window, members: ShellMembers): void {
   const results: unknown[] = [];
   const events: string[] = [];
   const analytics = members.analyticsService;
@@ -24,7 +32,7 @@ export function exposeNavigationForBrowserTests(target: Window, members: { reado
     log(name, parameters);
   };
   const record = (value: unknown) => { results.push(value === undefined ? 'none' : value); };
-  const navigation: NavigationTestMembers = {
+  const shell: ShellTestMembers = {
     push: (name, args) => { void pushNamedRouteGlobally({ name, args }).then(record); },
     openPopup: (title) => {
       const root = rootNavigatorKey.current;
@@ -33,6 +41,7 @@ export function exposeNavigationForBrowserTests(target: Window, members: { reado
     },
     results,
     events,
+    addFavouriteRiver: (riverId, riverName) => members.favouriteRiversService.add(riverId, riverName),
   };
-  Object.assign(target, { ondavioNavigation: navigation });
+  Object.assign(target, { ondavioShell: shell });
 }
