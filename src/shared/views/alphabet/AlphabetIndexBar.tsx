@@ -1,0 +1,118 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useStream } from '../useStream';
+import { letterIndexAt, type AlphabetIndexModel } from './AlphabetIndexModel';
+import { IndexedList } from './IndexedList';
+import type { IndexedListController } from './IndexedListController';
+
+export const AlphabetIndexModelContext = createContext<AlphabetIndexModel | undefined>(undefined);
+
+/** Below this height the letter column is left out and the list takes the whole width. */
+export const minimumHeightForLetters = 350;
+/** How long the bubble stays after the finger leaves. */
+export const bubbleLingerMs = 350;
+
+export interface AlphabetIndexBarProps {
+  readonly scrollController: IndexedListController;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+function useHeight(element: { readonly current: HTMLElement | null }): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return undefined;
+    const measure = () => setHeight(node.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
+function LetterColumn({ model, onLetter }: { readonly model: AlphabetIndexModel; readonly onLetter: (letter: string) => void }) {
+  const column = useRef<HTMLDivElement>(null);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(clearTimer.current), []);
+
+  const letterAt = (event: PointerEvent, clamp: boolean) => {
+    const node = column.current;
+    if (!node) return undefined;
+    const rect = node.getBoundingClientRect();
+    const index = letterIndexAt(event.clientY - rect.top, rect.height, model.letters.length, clamp);
+    return index === undefined ? undefined : model.letters[index];
+  };
+  const select = (letter: string | undefined) => {
+    if (letter === undefined) return;
+    model.selectLetter(letter);
+    onLetter(letter);
+  };
+  const end = () => {
+    clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(() => model.selectLetter(undefined), bubbleLingerMs);
+  };
+
+  return (
+    <Box
+      data-testid="alphabet-letters-area"
+      sx={{ width: 25, flexShrink: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', userSelect: 'none' }}
+      onPointerDown={(event) => {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        clearTimeout(clearTimer.current);
+        select(letterAt(event, true));
+      }}
+      onPointerMove={(event) => {
+        if (!event.currentTarget.hasPointerCapture?.(event.pointerId)) return;
+        select(letterAt(event, false));
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+    >
+      <Box ref={column} data-testid="alphabet-letters" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {model.letters.map((letter) => (
+          <Box key={letter} sx={(theme) => ({ ...theme.typography.caption, color: '#FFFFFF', fontSize: 12, fontWeight: 300, lineHeight: 1.2, py: '1px', textAlign: 'center' })}>
+            {letter}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function LetterBubble({ model }: { readonly model: AlphabetIndexModel }) {
+  const snapshot = useStream(model.selectedLetter);
+  if (!snapshot.hasValue || snapshot.value === undefined) return null;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Box data-testid="alphabet-bubble" sx={(theme) => ({ ...theme.typography.h4, color: '#FFFFFF', fontSize: 36, fontWeight: 300, p: '10px',
+        backgroundColor: 'rgba(0, 0, 0, 0.3137)' })}>
+        {snapshot.value}
+      </Box>
+    </Box>
+  );
+}
+
+/** A long alphabetical list with a column of letters at its right edge; dragging over the letters jumps the list. */
+export function AlphabetIndexBar({ scrollController, itemBuilder }: AlphabetIndexBarProps) {
+  const model = useContext(AlphabetIndexModelContext);
+  if (!model) throw new Error('AlphabetIndexBar was built outside an AlphabetIndexModelContext');
+  const root = useRef<HTMLDivElement>(null);
+  const height = useHeight(root);
+  const jump = (letter: string) => {
+    const index = model.indexOfLetter(letter);
+    if (index !== undefined) scrollController.jumpToIndex(index);
+  };
+  return (
+    <Box ref={root} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+          <IndexedList count={model.items.length} itemBuilder={itemBuilder} controller={scrollController} />
+        </Box>
+        {height >= minimumHeightForLetters ? <LetterColumn model={model} onLetter={jump} /> : null}
+      </Box>
+      <LetterBubble model={model} />
+    </Box>
+  );
+}
