@@ -6,9 +6,8 @@ import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
 import { startApplication, type StartupEnvironment } from './startApplication';
 import { backgroundImages } from './systemChrome';
 
-function environment(steps: string[], overrides: Partial<StartupEnvironment> = {}): StartupEnvironment {
-  const crashReporter = new FakeCrashReporter();
-  const platform = createFakePlatform({ crashReporter });
+function environment(steps: string[], overrides: Partial<StartupEnvironment> = {}, platform = createFakePlatform()): StartupEnvironment {
+  const crashReporter = platform.crashReporter;
   const reporter = crashReporter.setCollectionEnabled.bind(crashReporter);
   crashReporter.setCollectionEnabled = async (enabled) => {
     steps.push('crash collection on');
@@ -39,11 +38,14 @@ function environment(steps: string[], overrides: Partial<StartupEnvironment> = {
 describe('startApplication', () => {
   it('runs the start-up steps in order and starts the view tree with the filled container', async () => {
     const steps: string[] = [];
-    const container = await startApplication(environment(steps));
+    const platform = createFakePlatform();
+    const container = await startApplication(environment(steps, {}, platform));
     expect(steps).toEqual(['firebase', 'crash collection on', 'precache registered', 'platform', 'view tree with 34']);
     expect(container.analyticsService).toBeDefined();
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#00000000');
     expect(document.querySelector('meta[name="viewport"]')?.getAttribute('content')).toMatch(/viewport-fit=cover/);
+    await expect.poll(() => platform.analyticsClient.userProperties.size).toBe(4);
+    expect([...platform.analyticsClient.userProperties.values()]).toEqual(['0', '0', '0', '0']);
   });
 
   it('precaches both background pictures once the first frame is up', async () => {

@@ -44,8 +44,7 @@ export async function startApplication(environment: StartupEnvironment): Promise
   const container = new ServiceContainer();
   await fillServiceContainer(container, environment.createPlatform(firebaseApp), environment.drivers);
   // 10. The analytics user properties (started).
-  // TEMPORARY until the favourite and alarm services are in the container.
-  if (container.has('userPropertiesReporter')) void container.userPropertiesReporter.reportUserProperties();
+  void container.userPropertiesReporter.reportUserProperties();
   // 11. The view tree.
   environment.startViewTree(container, hooks);
   return container;

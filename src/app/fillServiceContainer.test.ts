@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/platform';
+import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { fillServiceContainer } from './fillServiceContainer';
+import { ServiceContainer } from './ServiceContainer';
+
+// The order of creation: each member may only be built from the ones before it.
+const tableOrder = [
+  'deviceFacts', 'photoPickerService', 'httpTransport', 'pushMessagingClient', 'preferencesService', 'appDatabase',
+  'apiCache', 'restClient', 'chartPreferencesDao', 'userIdentityService', 'analyticsService', 'sectionFeatureRepository',
+  'searchHistoryDao', 'countryRepository', 'riverPreferencesDao', 'searchRepository', 'gaugeRepository',
+  'sectionRepository', 'chartDataRepository', 'uiMetrics', 'favouriteRiversDao', 'riverRepository',
+  'favouriteSectionsDao', 'favouriteGaugesDao', 'sectionReportService', 'mapDataRepository', 'favouriteRiversService',
+  'favouriteSectionsService', 'favouriteGaugesService', 'alarmDao', 'alarmSyncService', 'favouritesFacade',
+  'pushNotificationService', 'externalLinkLauncher', 'sectionEditService', 'partnerRepository', 'contactLauncher',
+  'storeListingService', 'imageStorageService', 'userPropertiesReporter', 'providerInfoRepository',
+];
+
+describe('fillServiceContainer', () => {
+  it('sets each member once, in the order of creation, with nothing else in the container', async () => {
+    const container = new ServiceContainer();
+    const set = vi.spyOn(container, 'set');
+    await fillServiceContainer(container, createFakePlatform(), { sqlDriver: new MemorySqlDriver() });
+    const setNames = set.mock.calls.map(([name]) => name as string);
+    expect(setNames).toEqual(tableOrder.filter((name) => setNames.includes(name)));
+    expect(setNames.every((name) => tableOrder.includes(name))).toBe(true);
+  });
+
+  it('waits only for the device facts: the start goes on while the services\' own start-up work hangs', async () => {
+    const platform = createFakePlatform();
+    const never = new Promise<never>(() => undefined);
+    platform.pushMessagingClient.getNotificationSettings = () => never;
+    platform.pushMessagingClient.getToken = () => never;
+    platform.analyticsClient.setCollectionEnabled = () => never;
+    await platform.preferenceStore.set('pushNotificationTokenKey', 'token-1');
+    const container = new ServiceContainer();
+    await expect(fillServiceContainer(container, platform, { sqlDriver: new MemorySqlDriver() })).resolves.toBeUndefined();
+  });
+});
