@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { Tappable } from '../buttons/Tappable';
 import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
 import type { ImageViewerArgs } from '../../navigation/routeArgs';
 import { ReportThumbnail } from './ReportThumbnail';
@@ -28,11 +28,11 @@ export function ImageGallery({ images }: { images: readonly GalleryImage[] }) {
       {images.map((image, index) => (
         <Box key={`${index}-${image.urlMedium}`} sx={{ position: 'relative', flexShrink: 0 }}>
           <ReportThumbnail url={image.urlSmall} width={90} height={90} />
-          <ButtonBase
-            aria-label={`${index + 1} / ${images.length}`}
-            sx={{ position: 'absolute', inset: 0 }}
-            onClick={() => void pushNamedRoute({ name: '/images', args: viewerArgsFor(images, index) }, navigation, true)}
-          />
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Tappable onTap={() => void pushNamedRoute({ name: '/images', args: viewerArgsFor(images, index) }, navigation, true)}>
+              <Box sx={{ width: 90, height: 90 }} />
+            </Tappable>
+          </Box>
         </Box>
       ))}
     </Box>

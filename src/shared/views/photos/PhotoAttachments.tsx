@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { readSettings } from '../../../platform/settings';
@@ -8,20 +7,20 @@ import { currentMessages } from '../../l10n/currentMessages';
 import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { dropInputFocus } from '../forms/formBinding';
 import { LinkText } from '../toast/LinkText';
+import { Tappable } from '../buttons/Tappable';
 
 /** The row "Add pictures (optional)" of the contribution forms. */
 export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
   return (
-    <ButtonBase
-      sx={{ width: '100%', justifyContent: 'flex-start', py: '10px', px: 0, textAlign: 'start' }}
-      onClick={() => { dropInputFocus(); onAdd(); }}
-    >
-      <AddPhotoAlternateOutlined sx={{ fontSize: 35, color: '#346DB9', flexShrink: 0 }} />
-      <Box sx={{ width: 10, flexShrink: 0 }} />
-      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', flex: 1 })}>
-        {currentMessages().addPicturesOptional}
+    <Tappable onTap={() => { dropInputFocus(); onAdd(); }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', py: '10px', px: 0 }}>
+        <AddPhotoAlternateOutlined sx={{ fontSize: 35, color: '#346DB9', flexShrink: 0 }} />
+        <Box sx={{ width: 10, flexShrink: 0 }} />
+        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', flex: 1 })}>
+          {currentMessages().addPicturesOptional}
+        </Box>
       </Box>
-    </ButtonBase>
+    </Tappable>
   );
 }
 
@@ -29,9 +28,11 @@ export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
 export function PhotoRemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
     <Box sx={{ width: 24, height: 24, borderRadius: '12px', backgroundColor: '#FFFFFF', border: '0.5px solid #FFFFFF', boxSizing: 'border-box', overflow: 'hidden' }}>
-      <ButtonBase aria-label="remove" sx={{ width: '100%', height: '100%', borderRadius: '22px' }} onClick={onRemove}>
-        <RemoveCircle sx={{ fontSize: 22, color: '#F86555' }} />
-      </ButtonBase>
+      <Tappable shape="22px" onTap={onRemove}>
+        <Box sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RemoveCircle sx={{ fontSize: 22, color: '#F86555' }} />
+        </Box>
+      </Tappable>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { NavigatorModel, type RouteRequest } from '../../navigation/NavigatorModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
@@ -28,8 +28,8 @@ describe('ImageGallery', () => {
       opened.push(request);
       return pageRoute(() => <ImageGallery images={images} />);
     }, { name: '/' });
-    render(<NavigatorView navigator={navigator} />);
-    fireEvent.click(screen.getByLabelText('2 / 2'));
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(container.querySelectorAll('.MuiButtonBase-root')[1]);
     expect(opened.at(-1)).toEqual({ name: '/images', args: { images: [{ url: 'https://img.test/1-m.jpg' }, { url: 'https://img.test/2-m.jpg' }], initialIndex: 1 } });
   });
 
@@ -42,8 +42,8 @@ describe('PickedPhotosStrip', () => {
   it('reports the index of the removed photo once and leaves the list alone', () => {
     const onRemove = vi.fn();
     const photos = [new Blob(['a']), new Blob(['b']), new Blob(['c'])];
-    render(<PickedPhotosStrip photos={photos} onRemove={onRemove} />);
-    fireEvent.click(screen.getAllByLabelText('remove')[0]);
+    const { container } = render(<PickedPhotosStrip photos={photos} onRemove={onRemove} />);
+    fireEvent.click(container.querySelectorAll('.MuiButtonBase-root')[0]);
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onRemove).toHaveBeenCalledWith(0);
     expect(photos).toHaveLength(3);
