@@ -12,7 +12,7 @@ import { buildApp, root } from '../scripts/build.mjs';
 import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
 
 const loads = 10;
-const targets = { initialJsKb: 150, paintRatio: 1.5 };
+const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2 };
 
 async function buildEmptyReactPage(folder) {
   await writeFile(path.join(folder, 'index.html'),
@@ -57,6 +57,7 @@ async function initialWeight(browser, url, staticDir) {
 async function medianFirstPaint(browser, url) {
   const times = [];
   const appViews = [];
+  const firstTabs = [];
   for (let i = 0; i < loads; i++) {
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -69,9 +70,19 @@ async function medianFirstPaint(browser, url) {
     times.push(fcp);
     await page.waitForFunction(() => !document.querySelector('[data-launch-screen]'));
     appViews.push(await page.evaluate(() => performance.now()));
+    // The first home tab's content: the tab bar stands once the first tab is chosen and its page is built.
+    firstTabs.push(await page.evaluate(() => new Promise((resolve) => {
+      const started = performance.now();
+      const check = () => {
+        if (document.querySelector('nav [data-tab]')) resolve(performance.now());
+        else if (performance.now() - started > 10000) resolve(Number.NaN);
+        else requestAnimationFrame(check);
+      };
+      check();
+    })));
     await context.close();
   }
-  return { firstPaint: median(times), appView: median(appViews) };
+  return { firstPaint: median(times), appView: median(appViews), firstTab: median(firstTabs) };
 }
 
 const chromiumPath = findChromium();
@@ -107,6 +118,8 @@ try {
   console.log(`first contentful paint, median of ${loads}: app ${appPaint.firstPaint.toFixed(0)} ms, empty React page ${emptyPaint.firstPaint.toFixed(0)} ms`);
   console.log(`app's own first view (launch screen replaced), median: ${appPaint.appView.toFixed(0)} ms`);
   console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
+  console.log(`first home tab's content, median: ${appPaint.firstTab.toFixed(0)} ms, `
+    + `${(appPaint.firstTab / emptyPaint.firstPaint).toFixed(2)} x the empty page's first paint (target at most ${targets.firstTabRatio})`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => server.close()));
