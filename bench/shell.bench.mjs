@@ -1,6 +1,7 @@
 // The shell's weight and first paint: the production build's JavaScript and WebAssembly that the
 // page loads at start (gzip KB), and the median time from navigation to first contentful paint
 // over 10 loads in headless chromium, as a ratio to an empty React page built with the same toolchain.
+/* global document, requestAnimationFrame -- used inside page.evaluate, which runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
