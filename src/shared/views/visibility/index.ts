@@ -1,0 +1,2 @@
+export * from './VisibilityTracker';
+export * from './ScreenVisibilityWatcher';
