@@ -1,3 +1,5 @@
+import { blurredBackgroundPicture, landscapeBackgroundPicture, precachePicture } from '../shared/views/backgrounds/backgroundPictures';
+
 /** The system bars are transparent; the page reaches under them (edge to edge). */
 export const systemBarColour = '#00000000';
 
@@ -24,10 +26,10 @@ export function requestEdgeToEdge(document: Document): void {
   if (!/viewport-fit\s*=\s*cover/.test(content)) ensureMeta(document, 'viewport', `${content}, viewport-fit=cover`);
 }
 
-export const backgroundImages = ['/assets/landscape_blured.jpg', '/assets/illustrations/river_landscape.jpg'] as const;
+export const backgroundImages = [blurredBackgroundPicture, landscapeBackgroundPicture] as const;
 
 /** Loads the two background pictures into the image cache; nothing waits for them. */
-export function precacheBackgrounds(load: (url: string) => void = (url) => { new Image().src = url; }): void {
+export function precacheBackgrounds(load: (url: string) => void = precachePicture): void {
   for (const url of backgroundImages) load(url);
 }
 

@@ -37,7 +37,8 @@ export function TooltipAnchor({ child, backgroundColor, direction, content, cont
             transition: { onEntered: () => controller.reportShown() },
           }}
         >
-          {child}
+          {/* A plain element to anchor the bubble, whatever the child is. */}
+          <span style={{ display: 'inline-flex' }}>{child}</span>
         </Tooltip>
       </span>
     </ClickAwayListener>
