@@ -19,6 +19,7 @@ export class AlphabetIndexModel {
   private readonly selected = new ReplaySubject<string | undefined>(1);
   private hasSelection = false;
   private current: string | undefined;
+  private disposed = false;
 
   constructor(items: readonly string[]) {
     this.items = items;
@@ -39,7 +40,7 @@ export class AlphabetIndexModel {
 
   /** Publishes a new letter, or undefined to clear it; the same letter again, or any after disposal, does nothing. */
   selectLetter(letter: string | undefined): void {
-    if (this.selected.closed || this.selected.isStopped) return;
+    if (this.disposed) return;
     if (this.hasSelection && letter === this.current) return;
     this.hasSelection = true;
     this.current = letter;
@@ -47,6 +48,7 @@ export class AlphabetIndexModel {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.selected.complete();
   }
 }

@@ -15,6 +15,7 @@ export class FilterChipsModel<T> {
   private readonly subject: BehaviorSubject<FilterChipItem<T>[]>;
   private readonly onChanged: (chips: FilterChipItem<T>[]) => void;
   private readonly singleSelection: boolean;
+  private disposed = false;
 
   constructor(chips: FilterChipItem<T>[], onChanged: (chips: FilterChipItem<T>[]) => void, singleSelection: boolean) {
     this.subject = new BehaviorSubject(chips);
@@ -29,7 +30,7 @@ export class FilterChipsModel<T> {
    * (also when it already was); otherwise only the tapped chip flips.
    */
   tap(chip: FilterChipItem<T>): void {
-    if (this.subject.closed) return;
+    if (this.disposed) return;
     const list = this.subject.value;
     if (this.singleSelection) {
       for (const item of list) item.selected = false;
@@ -41,6 +42,7 @@ export class FilterChipsModel<T> {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.subject.complete();
   }
 }
