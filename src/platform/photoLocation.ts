@@ -1,5 +1,3 @@
-import exifr from 'exifr';
-
 /** A position read from a photo's EXIF GPS block. */
 export interface PhotoPosition {
   readonly latitude: number;
@@ -14,6 +12,8 @@ export interface PhotoLocationReader {
 export class ExifPhotoLocationReader implements PhotoLocationReader {
   async read(file: Blob): Promise<PhotoPosition | undefined> {
     try {
+      // The EXIF reader loads with the first photo, not with the application.
+      const { default: exifr } = await import('exifr');
       const gps = await exifr.gps(file);
       if (!gps || !Number.isFinite(gps.latitude) || !Number.isFinite(gps.longitude)) return undefined;
       return { latitude: gps.latitude, longitude: gps.longitude };
