@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PageScaffold } from '../views/scaffold/PageScaffold';
@@ -24,7 +24,7 @@ function newNavigator() {
 const pageOf = (text: string) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorView', () => {
-  it('keeps a covered page mounted and hidden, with its state, until the page above is closed', () => {
+  it('keeps a covered page mounted and hidden, with its state, until the page above is closed', async () => {
     const navigator = newNavigator();
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('home 0'));
@@ -33,8 +33,10 @@ describe('NavigatorView', () => {
     expect(screen.queryByLabelText('Back')).toBeTruthy();
 
     fireEvent.click(screen.getByLabelText('Back'));
-    expect(screen.queryByText('river 0')).toBeNull();
     expect(getComputedStyle(pageOf('home 1')).visibility).toBe('visible');
+    // The closed page fades out above, taking no input, and then leaves.
+    expect(pageOf('river 0').inert).toBe(true);
+    await waitFor(() => expect(screen.queryByText('river 0')).toBeNull());
     // The first page of a navigator offers no back button.
     expect(screen.queryByLabelText('Back')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { useStream } from '../views/useStream';
@@ -6,11 +6,19 @@ import type { AppNavigator, AppRoute } from './AppRoute';
 import type { RouteEntry } from './NavigatorModel';
 import { NavigationScopeContext, type NavigationContext } from './NavigationScope';
 
-// The platform's page transition: the new page fades in while it rises a little.
+// The platform's page transition: the new page fades in while it rises a little, and a closed
+// page fades out while it sinks back.
 const pageIn = keyframes`
   from { opacity: 0; transform: translateY(6%); }
   to { opacity: 1; transform: none; }
 `;
+const pageOut = keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: 0; transform: translateY(6%); }
+`;
+export const pageExitMs = 200;
+
+type PageAnimation = 'in' | 'out' | 'none';
 
 /**
  * A change of this value builds every route again, keeping their state (the application's locale:
@@ -28,9 +36,9 @@ function RouteScope(props: {
   readonly root: AppNavigator;
   readonly navigator: AppNavigator;
   readonly covered: boolean;
-  readonly animate: boolean;
+  readonly animation: PageAnimation;
 }) {
-  const { entry, root, navigator, covered, animate } = props;
+  const { entry, root, navigator, covered, animation } = props;
   const context = useMemo<NavigationContext>(
     () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered }),
     [root, navigator, entry, covered],
@@ -41,8 +49,8 @@ function RouteScope(props: {
       {entry.route.opaque ? (
         <Box
           data-route={entry.request?.name}
-          aria-hidden={covered || undefined}
-          inert={covered}
+          aria-hidden={covered || animation === 'out' || undefined}
+          inert={covered || animation === 'out'}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -51,7 +59,11 @@ function RouteScope(props: {
             overflow: 'hidden',
             // A covered page stays mounted and keeps its layout, so it comes back as it was.
             visibility: covered ? 'hidden' : 'visible',
-            animation: animate ? `${pageIn} 300ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
+            animation: {
+              in: `${pageIn} 300ms cubic-bezier(0.2, 0, 0, 1)`,
+              out: `${pageOut} ${pageExitMs}ms cubic-bezier(0.4, 0, 1, 1) forwards`,
+              none: 'none',
+            }[animation],
           }}
         >
           {body}
@@ -59,6 +71,29 @@ function RouteScope(props: {
       ) : body}
     </NavigationScopeContext.Provider>
   );
+}
+
+/** Pages with the platform transition that just left the stack, kept on top while they fade out. */
+function useLeavingPages(entries: readonly RouteEntry<AppRoute>[]): readonly RouteEntry<AppRoute>[] {
+  const [leaving, setLeaving] = useState<readonly RouteEntry<AppRoute>[]>([]);
+  const previous = useRef(entries);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const gone = previous.current.filter((e) => !entries.includes(e) && e.route.opaque && e.route.transition === 'platform');
+    previous.current = entries;
+    if (gone.length === 0) return;
+    setLeaving((current) => [...current, ...gone]);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((current) => current.filter((e) => !gone.includes(e)));
+    }, pageExitMs);
+    timers.current.add(timer);
+  }, [entries]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return leaving;
 }
 
 /**
@@ -70,6 +105,7 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
   const root = parent?.root ?? navigator;
   const snapshot = useStream(navigator.entries);
   const entries = snapshot.hasValue ? snapshot.value : navigator.current;
+  const leaving = useLeavingPages(entries);
   let lastPage = -1;
   entries.forEach((entry, index) => { if (entry.route.opaque) lastPage = index; });
   return (
@@ -81,8 +117,11 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
           root={root}
           navigator={navigator}
           covered={index < lastPage || Boolean(parent?.covered)}
-          animate={index > 0 && entry.route.transition === 'platform'}
+          animation={index > 0 && entry.route.transition === 'platform' ? 'in' : 'none'}
         />
+      ))}
+      {leaving.map((entry) => (
+        <RouteScope key={entry.id} entry={entry} root={root} navigator={navigator} covered={false} animation="out" />
       ))}
     </Box>
   );
