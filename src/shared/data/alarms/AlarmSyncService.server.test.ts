@@ -102,6 +102,22 @@ describe('alarm sync against the sample server', () => {
     expect((serverAlarms() as unknown[]).length).toBe(5);
   });
 
+  it('lets no slow older list overwrite the changes sent after it', async () => {
+    const { service, preferences } = setUp();
+    server.control.set(syncPath, { headerDelayMs: 150 });
+    await preferences.setPushToken(token);
+    await vi.waitFor(() => expect(syncBodies()).toHaveLength(1));
+
+    // The empty list is still on its slow way while five changes follow quickly.
+    server.control.clear(syncPath);
+    for (let i = 1; i <= 5; i++) service.saveAlarm(alarm(i * 10));
+    await vi.waitFor(() => expect(syncBodies()).toHaveLength(2), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(syncBodies()).toHaveLength(2);
+    expect((serverAlarms() as { minValue: number }[]).map((item) => item.minValue)).toEqual([10, 20, 30, 40, 50]);
+  });
+
   it('only prints a refused sync, and no line carries the token', async () => {
     const { service, preferences, lines } = setUp();
     server.control.set(syncPath, { status: 503 });
