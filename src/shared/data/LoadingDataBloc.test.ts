@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Subject, from, of, type Observable } from 'rxjs';
+import { Observable, Subject, from, of } from 'rxjs';
 import { LoadingDataBloc, cacheUpToDateMessage, type DataState } from './LoadingDataBloc';
 import { errorResult, loadingResult, successResult, type LoadResult } from './LoadResult';
 import { FakeClock } from '../../platform/clock';
@@ -36,6 +36,8 @@ describe('LoadingDataBloc', () => {
     const bloc = new CountingBloc();
     bloc.load(results(successResult('stale'), loadingResult, errorResult('offline')));
     expect(statesOf(bloc)).toEqual([{ kind: 'data', data: 'stale' }]);
+    // One stream object for every reader, so a view's hook does not resubscribe at each render.
+    expect(bloc.dataStream).toBe(bloc.dataStream);
   });
 
   it('shows an error while nothing was loaded, and a retry that succeeds replaces it', () => {
@@ -84,5 +86,25 @@ describe('LoadingDataBloc', () => {
     expect(completed).toBe(true);
     bloc.load(of(successResult('late')));
     expect(bloc.hookCalls).toEqual([]);
+  });
+
+  it('dispose cancels the load and the subclass subscriptions in the order they were made', () => {
+    const cancelled: string[] = [];
+    const source = (name: string) => new Observable<never>(() => () => cancelled.push(name));
+    class WatchingBloc extends CountingBloc {
+      watch(name: string): void {
+        this.addSubscription(source(name).subscribe());
+      }
+    }
+    const bloc = new WatchingBloc();
+    bloc.watch('own data');
+    bloc.load(source('first load'));
+    bloc.watch('periods');
+    bloc.load(source('second load'));
+    expect(cancelled).toEqual(['first load']);
+    bloc.dispose();
+    expect(cancelled).toEqual(['first load', 'own data', 'periods', 'second load']);
+    bloc.watch('after dispose');
+    expect(cancelled.at(-1)).toBe('after dispose');
   });
 });

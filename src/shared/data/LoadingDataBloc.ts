@@ -32,8 +32,16 @@ export class LoadingDataBloc<T> {
   private readonly cacheDurationMs: number | undefined;
   private readonly log: (line: string) => void;
   private readonly state = new BehaviorSubject<DataState<T>>(emptyState);
+  /** The active subscriptions, in the order they were made; dispose cancels them in this order. */
+  private readonly subscriptions: Subscription[] = [];
   private loadSubscription: Subscription | undefined;
   private disposed = false;
+
+  /**
+   * The data state; replays the latest state to each new listener. One stream object for the bloc's
+   * life, so a view's stream hook keeps its subscription across renders.
+   */
+  readonly dataStream: Observable<DataState<T>> = this.state.asObservable();
 
   protected readonly clock: Clock;
 
@@ -41,11 +49,6 @@ export class LoadingDataBloc<T> {
     this.clock = options.clock ?? new SystemClock();
     this.cacheDurationMs = options.cacheDurationMs;
     this.log = options.log ?? ((line) => console.debug(line));
-  }
-
-  /** The data state; replays the latest state to each new listener. */
-  get dataStream(): Observable<DataState<T>> {
-    return this.state.asObservable();
   }
 
   get dataState(): DataState<T> {
@@ -62,8 +65,15 @@ export class LoadingDataBloc<T> {
       this.log(cacheUpToDateMessage);
       return;
     }
-    this.loadSubscription?.unsubscribe();
+    if (this.loadSubscription) this.cancel(this.loadSubscription);
     this.loadSubscription = results.subscribe((result) => this.onResult(result));
+    this.subscriptions.push(this.loadSubscription);
+  }
+
+  /** Keeps a subclass's own subscription, so that dispose cancels it with the others, in the order they were made. */
+  protected addSubscription(subscription: Subscription): void {
+    if (this.disposed) subscription.unsubscribe();
+    else this.subscriptions.push(subscription);
   }
 
   protected onResult(result: LoadResult<T>): void {
@@ -89,9 +99,14 @@ export class LoadingDataBloc<T> {
 
   dispose(): void {
     this.disposed = true;
-    this.loadSubscription?.unsubscribe();
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
     this.loadSubscription = undefined;
     this.state.complete();
+  }
+
+  private cancel(subscription: Subscription): void {
+    subscription.unsubscribe();
+    this.subscriptions.splice(this.subscriptions.indexOf(subscription), 1);
   }
 
   private isCacheWindowOpen(): boolean {

@@ -1,5 +1,6 @@
 import type { ApiCache } from '../cache/ApiCache';
 import type { PreferencesService } from '../../services/preferences/PreferencesService';
+import type { SectionRepository } from '../repositories/SectionRepository';
 import type { AppDatabase } from './AppDatabase';
 
 /** What browser tests may reach in a build made for them. */
@@ -7,10 +8,11 @@ export interface BrowserTestMembers {
   readonly appDatabase: AppDatabase;
   readonly apiCache: ApiCache;
   readonly preferencesService: PreferencesService;
+  readonly sectionRepository: SectionRepository;
 }
 
-/** Puts the database members on `window.ondavioTest`, so browser tests go through the app's own database worker. */
+/** Puts the database members and the section repository on `window.ondavioTest`, so browser tests go through the app's own database worker. */
 export function exposeForBrowserTests(target: Window, members: BrowserTestMembers): void {
-  const { appDatabase, apiCache, preferencesService } = members;
-  Object.assign(target, { ondavioTest: { appDatabase, apiCache, preferencesService } });
+  const { appDatabase, apiCache, preferencesService, sectionRepository } = members;
+  Object.assign(target, { ondavioTest: { appDatabase, apiCache, preferencesService, sectionRepository } });
 }
