@@ -54,6 +54,8 @@ export function startSampleServer(options?: {
   now?: number;
   /** "large": the benchmark-sized map data sets (about 30,000 gauges and 20,000 sections). */
   mapData?: 'small' | 'large';
+  /** Print each API request with its "Accept-Language" to the console. */
+  printRequests?: boolean;
 }): Promise<SampleServer>;
 
 export const serverDir: string;

@@ -127,9 +127,10 @@ function imagePng(pathname) {
 /**
  * Starts the sample server. `port` 0 picks a free port. `staticDir` is the built app (optional).
  * `now` fixes the time the fixtures are built for (epoch ms; defaults to the start time).
- * `mapData` "large" serves the benchmark-sized map data sets.
+ * `mapData` "large" serves the benchmark-sized map data sets. `printRequests` prints each API
+ * request with its "Accept-Language" to the console (the user id of a query shown as "***").
  */
-export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now, mapData = 'small' } = {}) {
+export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now, mapData = 'small', printRequests = false } = {}) {
   const requests = [];
   const control = createControl();
   let api;
@@ -219,6 +220,10 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       body: body.toString('utf8'),
       time: Date.now(),
     });
+    if (printRequests && url.pathname.startsWith('/api/')) {
+      const shownUrl = (req.url ?? '').replace(/([?&]user_id=)[^&]*/, '$1***');
+      console.log(`${req.method} ${shownUrl} Accept-Language: ${req.headers['accept-language'] ?? '-'}`);
+    }
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
@@ -285,6 +290,7 @@ function parseArgs(argv) {
     else if (arg === '--static') options.staticDir = argv[++i];
     else if (arg === '--host') options.host = argv[++i];
     else if (arg === '--large-map') options.mapData = 'large';
+    else if (arg === '--print-requests') options.printRequests = true;
     else throw new Error(`Unknown argument ${arg}`);
   }
   return options;

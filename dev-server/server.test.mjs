@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -65,6 +65,23 @@ describe('sample server', () => {
     ]);
     expect(log[0].headers['accept-language']).toBe('de-DE,en-US');
     expect(log[2].body).toBe('{"a":1}');
+  });
+
+  it('prints API requests with their Accept-Language when asked, the user id masked', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const printing = await startSampleServer({ printRequests: true });
+    try {
+      await fetch(`${printing.url}/api/user_messages/get_section_infos?section_id=x&user_id=secret&locale=de_DE`, {
+        headers: { 'Accept-Language': 'de-DE,en-US' },
+      });
+      await fetch(`${printing.url}/tiles/1/0/0.png`);
+      expect(print.mock.calls).toEqual([
+        ['GET /api/user_messages/get_section_infos?section_id=x&user_id=***&locale=de_DE Accept-Language: de-DE,en-US'],
+      ]);
+    } finally {
+      print.mockRestore();
+      await printing.close();
+    }
   });
 
   it('lets a test set status, body, invalid bytes and charset per path over HTTP', async () => {

@@ -10,11 +10,11 @@ const { startSampleServer } = await import('../dev-server/server.mjs');
 
 async function start(port) {
   try {
-    return await startSampleServer({ port, staticDir });
+    return await startSampleServer({ port, staticDir, printRequests: true });
   } catch (error) {
     if (error?.code !== 'EADDRINUSE' || port === 0) throw error;
     console.warn(`Port ${port} is taken; using a free one.`);
-    return startSampleServer({ port: 0, staticDir });
+    return startSampleServer({ port: 0, staticDir, printRequests: true });
   }
 }
 

@@ -20,10 +20,13 @@ const reservedEventNames = new Set([
 const reservedPrefixes = ['firebase_', 'google_', 'ga_'];
 const namePattern = /^[A-Za-z][A-Za-z0-9_]*$/;
 
-/** Throws the refusal the analytics service gives for an event name it does not accept. */
+/**
+ * Throws the refusal the analytics client gives for an event name it keeps for itself. Other
+ * names go to the service as they are: a name made from a provider's or partner's name (with
+ * blanks, or longer than the service keeps) is the service's to drop, never a failure here.
+ */
 export function checkEventName(name: string): void {
-  if (name.length < 1 || name.length > 40 || !namePattern.test(name) || reservedEventNames.has(name)
-    || reservedPrefixes.some((prefix) => name.startsWith(prefix))) {
+  if (reservedEventNames.has(name) || reservedPrefixes.some((prefix) => name.startsWith(prefix))) {
     throw new Error(`Analytics refuses the event name "${name}"`);
   }
 }

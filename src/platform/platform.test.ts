@@ -65,10 +65,13 @@ describe('BrowserCrashReporter', () => {
 });
 
 describe('analytics name rules', () => {
-  it.each(['showGlobalMap', 'openSectionExternLink_Some_Provider', 'a'])('accepts the event name %s', (name) => {
-    expect(() => checkEventName(name)).not.toThrow();
-  });
-  it.each(['', 'firebase_open', 'screen_view', 'has-dash', '1starts_with_digit', 'x'.repeat(41)])('refuses the event name %j', (name) => {
+  it.each(['showGlobalMap', 'openSectionExternLink_Some_Provider', 'a', 'openSectionExternLink_Hydrographischer Dienst Steiermark'])(
+    'accepts the event name %s',
+    (name) => {
+      expect(() => checkEventName(name)).not.toThrow();
+    },
+  );
+  it.each(['firebase_open', 'screen_view', 'session_start'])('refuses the event name %j', (name) => {
     expect(() => checkEventName(name)).toThrow();
   });
   it('limits user property names to 24 characters', () => {

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../dev-server/server.mjs';
 import { FakeDeviceLocale } from '../../../platform/deviceLocale';
 import { RestClientBase } from '../rest/RestClientBase';
 import { ApiError } from './ApiError';
 import { checkResponse, Utf8FormatError } from './checkResponse';
 import { configureHttpClient } from './configureHttpClient';
-import { HttpTransport, TimeoutError, type HttpResponse } from './HttpTransport';
+import { defaultTimeoutMs, HttpTransport, TimeoutError, type HttpResponse } from './HttpTransport';
 
 let server: SampleServer;
 const gaugesPath = '/api/gauges';
@@ -179,5 +179,40 @@ describe('configureHttpClient', () => {
   it('refuses to send before an engine is set', async () => {
     const transport = new HttpTransport({ sdkLevel: '34' }, new FakeDeviceLocale());
     await expect(transport.send({ method: 'GET', url: 'http://host/', headers: {} })).rejects.toThrow(/inner client/);
+  });
+});
+
+describe('the 35 s time-out of the transport', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function transportWith(engine: () => Promise<Response>) {
+    const transport = new HttpTransport({ sdkLevel: '34' }, new FakeDeviceLocale());
+    transport.setInnerClient(engine);
+    return transport;
+  }
+
+  async function outcomeAfter(work: Promise<unknown>, ms: number) {
+    let outcome: unknown = 'pending';
+    work.then(() => (outcome = 'done'), (error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('waits 35 s for the response headers, then fails with the time-out', async () => {
+    expect(defaultTimeoutMs).toBe(35_000);
+    const request = transportWith(() => new Promise<Response>(() => undefined))
+      .send({ method: 'GET', url: 'http://host/api/gauges', headers: {} });
+    expect(await outcomeAfter(request, 34_999)).toBe('pending');
+    expect(await outcomeAfter(request, 1)).toBeInstanceOf(TimeoutError);
+  });
+
+  it('waits another 35 s for a body that stalls after its headers', async () => {
+    const stalled = new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new TextEncoder().encode('[')) });
+    const response = await transportWith(async () => new Response(stalled))
+      .send({ method: 'GET', url: 'http://host/api/gauges', headers: {} });
+    const body = response.readBody();
+    expect(await outcomeAfter(body, 34_999)).toBe('pending');
+    expect(await outcomeAfter(body, 1)).toBeInstanceOf(TimeoutError);
   });
 });

@@ -210,6 +210,11 @@ describe('RestClient sending operations against the sample server', () => {
     expect(refused).toBeInstanceOf(ApiError);
     expect((refused as ApiError).statusCode).toBe(403);
     await client.deleteSectionInfo({ messageId: mine.messageId, key: 'user-42' });
+    const deletions = server.requests.filter((r) => r.url === '/api/user_messages/delete_section_info');
+    expect(deletions.map((r) => ({ method: r.method, url: r.url, type: r.headers['content-type'], body: JSON.parse(r.body) }))).toEqual([
+      { method: 'POST', url: '/api/user_messages/delete_section_info', type: jsonType, body: { messageId: mine.messageId, key: 'someone-else' } },
+      { method: 'POST', url: '/api/user_messages/delete_section_info', type: jsonType, body: { messageId: mine.messageId, key: 'user-42' } },
+    ]);
     expect((await client.fetchSectionInfos('salza-palfau-erzhalden', 'user-42')).map((r) => r.messageId)).not.toContain(mine.messageId);
 
     expect(lines.join('\n')).not.toMatch(/user-42|someone-else|kajak@example\.org/);
