@@ -75,6 +75,10 @@ describe('languages in the browser', () => {
     await useDeviceLanguages(page, ['de-DE']);
     await expect.poll(() => page.getByText('Karte', { exact: true }).count()).toBeGreaterThan(0);
 
+    await changeDeviceLanguages(page, ['es-ES']);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Karte', { exact: true }).count()).toBeGreaterThan(0);
+
     await changeDeviceLanguages(page, ['fr-FR']);
     await expect.poll(() => page.getByText('Carte', { exact: true }).count()).toBeGreaterThan(0);
 
