@@ -4,6 +4,7 @@ import { FakeDeviceLocale } from '../../../platform/deviceLocale';
 import { ApiError } from '../http/ApiError';
 import { configureHttpClient } from '../http/configureHttpClient';
 import { HttpTransport } from '../http/HttpTransport';
+import { encodeQueryValue } from './endpointUrl';
 import { JsonShapeError } from './jsonAnswer';
 import { inlineParser } from './BackgroundParser';
 import { RestClient } from './RestClient';
@@ -155,6 +156,10 @@ describe('RestClient GET operations against the sample server', () => {
     const result = await call();
     expect(requested()).toEqual([`GET ${url}`]);
     check(result as never);
+  });
+
+  it('keeps only letters, digits and "-", ".", "_", "~" of a query value', () => {
+    expect(encodeQueryValue("it's (a*b)! ~x-y.z_1/+=?#@,;")).toBe('it%27s%20%28a%2Ab%29%21%20~x-y.z_1%2F%2B%3D%3F%23%40%2C%3B');
   });
 
   it('sends the ids a1 and b2 as one encoded list', async () => {
