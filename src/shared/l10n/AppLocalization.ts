@@ -3,12 +3,14 @@ import type { DeviceLocale } from '../../platform/deviceLocale';
 import { setCurrentAppLocale } from './applicationLocale';
 import { resolveAppLocale } from './localeChoice';
 import type { MessagesDelegate } from './MessagesDelegate';
+import { loadToolkitTexts } from './muiLocale';
 
 /**
  * Follows the device's preferred locales for the whole run: resolves the application locale at
  * start and after every change of the device languages, lets the delegate load the set of a
- * supported language (an unsupported one keeps the current set) and then announces the locale,
- * so the view tree builds again with the current set and the toolkit's texts of that locale.
+ * supported language (an unsupported one keeps the current set), fetches the toolkit's texts of
+ * that locale when they are not bundled, and then announces the locale, so the view tree builds
+ * again with the current set and the toolkit's texts of that locale.
  */
 export class AppLocalization {
   private readonly localeSubject = new ReplaySubject<string>(1);
@@ -47,6 +49,7 @@ export class AppLocalization {
   private async resolveAndLoad(): Promise<string> {
     const locale = resolveAppLocale(this.deviceLocale.preferredLanguages());
     if (this.delegate.isSupported(locale)) await this.delegate.load(locale);
+    await loadToolkitTexts(locale);
     return locale;
   }
 }

@@ -6,8 +6,8 @@ import { AppLocalization } from './AppLocalization';
 import { currentMessages } from './currentMessages';
 import { chooseAppLocale, initLocalizations, resolveAppLocale, supportedLocales } from './localeChoice';
 import { MessagesDelegate } from './MessagesDelegate';
-import { muiLocaleFor } from './muiLocale';
-import { csCZ, deDE, enUS, frFR, itIT, nbNO } from '@mui/material/locale';
+import { loadToolkitTexts, muiLocaleFor } from './muiLocale';
+import { csCZ, deDE, enUS, esES, frFR, itIT, nbNO, ptBR, ptPT, svSE, zhTW } from '@mui/material/locale';
 
 async function startOn(languages: readonly string[] | undefined) {
   const device = new FakeDeviceLocale();
@@ -132,8 +132,32 @@ describe('the choice operations', () => {
     ['it-IT', itIT],
     ['nb-NO', nbNO],
     ['no', nbNO],
-    ['es-ES', enUS],
   ])('the toolkit texts of %s', (locale, expected) => {
     expect(muiLocaleFor(locale)).toBe(expected);
+  });
+
+  it.each([
+    ['es-ES', esES],
+    ['pt-PT', ptPT],
+    ['pt', ptBR],
+    ['zh-Hant-TW', zhTW],
+    ['tlh', enUS],
+    ['', enUS],
+  ])('the toolkit texts of %j, a language outside the six, once fetched', async (locale, expected) => {
+    await loadToolkitTexts(locale);
+    expect(muiLocaleFor(locale)).toBe(expected);
+  });
+
+  it('gives the toolkit English for a language outside the six until its texts are fetched', async () => {
+    expect(muiLocaleFor('sv-SE')).toBe(enUS);
+    await loadToolkitTexts('sv-SE');
+    expect(muiLocaleFor('sv-SE')).toBe(svSE);
+  });
+
+  it('has the toolkit texts of an unsupported device language fetched before it announces the locale', async () => {
+    const { localization } = await startOn(['es-MX']);
+    expect(currentMessages().today).toBe('Today');
+    expect(muiLocaleFor(currentAppLocale())).toBe(esES);
+    localization.dispose();
   });
 });
