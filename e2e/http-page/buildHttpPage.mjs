@@ -2,16 +2,10 @@
 // the way the app bundles it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { buildTestPage } from '../buildTestPage.mjs';
 
 const pageDir = path.dirname(fileURLToPath(import.meta.url));
 
 export async function buildHttpPage(outDir) {
-  await build({
-    configFile: false,
-    root: pageDir,
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
+  await buildTestPage(pageDir, outDir);
 }

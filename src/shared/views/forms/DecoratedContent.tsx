@@ -14,6 +14,7 @@ export const DecoratedContent = forwardRef<HTMLDivElement, InputBaseComponentPro
         role="button"
         tabIndex={0}
         aria-describedby={describedBy}
+        aria-labelledby={id ? `${id}-label` : undefined}
         className={`${className ?? ''} selector-content`}
         style={{ height: 'auto', cursor: 'pointer', boxSizing: 'border-box', width: '100%' }}
         onFocus={onFocus as never}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Add from '@mui/icons-material/Add';
@@ -59,6 +59,7 @@ function Preview({ value, hint }: { value: FormLocation | undefined; hint: strin
 /** Shows a picked position as a small static map, or a hint; a tap opens the picker map in a popup. */
 export function LocationPickerField({ value, label, controlName, errorText, onChanged, hint, otherPoint, line, picker }: LocationPickerFieldProps) {
   const navigation = useNavigation();
+  const fieldId = useId();
   const decoration = formInputDecoration(label, '', { contentPadding: '15px 10px 10px 10px', errorText });
   const open = () => {
     dropInputFocus();
@@ -67,6 +68,7 @@ export function LocationPickerField({ value, label, controlName, errorText, onCh
   };
   return (
     <TextField
+      id={fieldId}
       fullWidth
       name={controlName}
       label={decoration.label}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -20,6 +21,7 @@ export interface SelectorFieldProps<V> {
 /** A field showing the chosen item; a tap offers every item in an action sheet. */
 export function SelectorField<V>({ items, value, label, errorText, onChanged }: SelectorFieldProps<V>) {
   const navigation = useNavigation();
+  const fieldId = useId();
   const decoration = formInputDecoration(label, '', { contentPadding: '10px', errorText });
   const open = () => {
     dropInputFocus();
@@ -37,6 +39,7 @@ export function SelectorField<V>({ items, value, label, errorText, onChanged }: 
   );
   return (
     <TextField
+      id={fieldId}
       fullWidth
       label={decoration.label}
       error={decoration.error}

@@ -44,7 +44,7 @@ export function formInputDecoration(label: string, hint: string, options: InputD
     suffix: options.suffix,
     slotProps: {
       inputLabel: { shrink: true, sx: { color: colours.label, fontSize: 19, '&.Mui-focused': { color: colours.label }, '&.Mui-error': { color: colours.label } } },
-      formHelperText: { sx: { WebkitLineClamp: 15, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
+      formHelperText: { sx: { WebkitLineClamp: 15, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', '&.Mui-error': { color: colours.errorBorder } } },
     },
     sx: {
       '& .MuiOutlinedInput-root': {

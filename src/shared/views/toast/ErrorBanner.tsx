@@ -16,7 +16,7 @@ export function ErrorBanner({ text, onDismiss }: { text: string; onDismiss: () =
       elevation={20}
       square
       role="alert"
-      sx={{ backgroundColor: '#F86555', backgroundImage: 'none', touchAction: 'none', transform: `translateY(${Math.min(0, offset)}px)`,
+      sx={{ backgroundColor: '#F86555', backgroundImage: 'none', touchAction: 'none', transform: `translateY(${offset}px)`,
         pt: 'env(safe-area-inset-top)', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
       onPointerDown={(event) => { start.current = event.clientY; event.currentTarget.setPointerCapture?.(event.pointerId); }}
       onPointerMove={(event) => { if (start.current !== undefined) setOffset(event.clientY - start.current); }}

@@ -1,0 +1,1 @@
+export function buildFormsPage(outDir: string): Promise<void>;

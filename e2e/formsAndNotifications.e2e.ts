@@ -1,0 +1,139 @@
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSampleServer, type SampleServer } from '../dev-server/server.mjs';
+import { openPage, type OpenedPage } from './browser';
+import { buildFormsPage } from './forms-page/buildFormsPage.mjs';
+import type { FormsPage } from './forms-page/formsPage';
+
+declare global {
+  interface Window {
+    formsPage: FormsPage;
+  }
+}
+
+let outDir: string;
+let server: SampleServer;
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  const tmpRoot = path.resolve('.tmp');
+  await mkdir(tmpRoot, { recursive: true });
+  outDir = await mkdtemp(path.join(tmpRoot, 'forms-page-'));
+  await buildFormsPage(outDir);
+  server = await startSampleServer({ staticDir: outDir });
+  opened = await openPage();
+  page = opened.page;
+  await page.goto(`${server.url}/`);
+  await page.getByText('Submit').waitFor();
+});
+
+afterAll(async () => {
+  await opened?.close();
+  await server?.close();
+  await rm(outDir, { recursive: true, force: true });
+});
+
+/** An EXIF block whose GPS position is 46.5 N, 7.25 E (little-endian TIFF). */
+function exifGpsSegment(): Buffer {
+  const tiff = Buffer.alloc(128);
+  tiff.write('II', 0, 'latin1');
+  tiff.writeUInt16LE(42, 2);
+  tiff.writeUInt32LE(8, 4);
+  tiff.writeUInt16LE(1, 8); // IFD0: one entry, the GPS pointer
+  tiff.writeUInt16LE(0x8825, 10); tiff.writeUInt16LE(4, 12); tiff.writeUInt32LE(1, 14); tiff.writeUInt32LE(26, 18);
+  tiff.writeUInt32LE(0, 22);
+  const entries: [number, number, number, number | string][] = [
+    [0x0001, 2, 2, 'N'], [0x0002, 5, 3, 80], [0x0003, 2, 2, 'E'], [0x0004, 5, 3, 104],
+  ];
+  tiff.writeUInt16LE(entries.length, 26);
+  entries.forEach(([tag, type, count, value], i) => {
+    const at = 28 + i * 12;
+    tiff.writeUInt16LE(tag, at); tiff.writeUInt16LE(type, at + 2); tiff.writeUInt32LE(count, at + 4);
+    if (typeof value === 'string') tiff.write(`${value}\0`, at + 8, 'latin1'); else tiff.writeUInt32LE(value, at + 8);
+  });
+  tiff.writeUInt32LE(0, 28 + entries.length * 12);
+  [[46, 1], [30, 1], [0, 1], [7, 1], [15, 1], [0, 1]].forEach(([n, d], i) => {
+    tiff.writeUInt32LE(n, 80 + i * 8); tiff.writeUInt32LE(d, 84 + i * 8);
+  });
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const header = Buffer.alloc(4);
+  header.writeUInt16BE(0xffe1, 0);
+  header.writeUInt16BE(body.length + 2, 2);
+  return Buffer.concat([header, body]);
+}
+
+describe('form fields', () => {
+  it('an empty submit shows the mandatory message in red under each required field', async () => {
+    await page.getByText('Submit').click();
+    const messages = page.getByText('Mandatory field');
+    await expect.poll(() => messages.count()).toBe(3);
+    expect(await messages.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(248, 101, 85)');
+  });
+
+  it('a choice in the action sheet sets the dropdown', async () => {
+    await page.getByRole('button', { name: /Category/ }).click();
+    await page.getByText('How the run went').waitFor();
+    await page.getByText('Temporary danger').click();
+    await expect.poll(() => page.evaluate(() => window.formsPage.categoryValue())).toBe('temporaryDanger');
+    await expect.poll(() => page.getByText('Mandatory field').count()).toBe(2);
+  });
+});
+
+describe('toasts and banners', () => {
+  it('two toasts coexist and leave after 900 ms', async () => {
+    await page.getByText('Two toasts').click();
+    await page.getByText('First toast').waitFor();
+    expect(await page.getByText('Second toast').isVisible()).toBe(true);
+    await page.getByText('First toast').waitFor({ state: 'detached', timeout: 1500 });
+    expect(await page.getByText('Second toast').count()).toBe(0);
+  });
+
+  it('a banner stays 4 s and a swipe dismisses the next one at once', async () => {
+    await page.getByText('Banner').click();
+    const banner = page.getByRole('alert');
+    await banner.waitFor();
+    await page.waitForTimeout(3500);
+    expect(await banner.count()).toBe(1);
+    await banner.waitFor({ state: 'detached', timeout: 1500 });
+
+    await page.getByText('Banner').click();
+    await banner.waitFor();
+    await page.waitForTimeout(400); // let it finish sliding in
+    const box = (await banner.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 60, { steps: 5 });
+    await page.mouse.up();
+    await banner.waitFor({ state: 'detached', timeout: 1000 });
+  });
+});
+
+describe('photo picker', () => {
+  it('a 4000 x 3000 photo becomes a thumbnail and a picked copy of at most 1800 px with no EXIF block', async () => {
+    const base64 = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3b8fc9';
+      context.fillRect(0, 0, 4000, 3000);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
+    });
+    const plain = Buffer.from(base64, 'base64');
+    const withGps = Buffer.concat([plain.subarray(0, 2), exifGpsSegment(), plain.subarray(2)]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add pictures (optional)').click();
+    await (await chooser).setFiles({ name: 'gorge.jpg', mimeType: 'image/jpeg', buffer: withGps });
+    await page.locator('img[src^="blob:"]').waitFor();
+    const result = await page.evaluate(async () => {
+      const [photo] = window.formsPage.picked();
+      const bytes = new Uint8Array(await photo.file.arrayBuffer());
+      const text = Array.from(bytes.subarray(0, 4096), (b) => String.fromCharCode(b)).join('');
+      return { width: photo.width, height: photo.height, position: photo.position, type: photo.file.type, hasExif: text.includes('Exif\0\0') };
+    });
+    expect(result).toEqual({ width: 1800, height: 1350, position: { latitude: 46.5, longitude: 7.25 }, type: 'image/jpeg', hasExif: false });
+  });
+});

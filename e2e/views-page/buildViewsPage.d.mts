@@ -1,0 +1,1 @@
+export function buildViewsPage(outDir: string): Promise<void>;
