@@ -32,7 +32,7 @@ const navigationLabelIdle = 'rgba(255, 255, 255, 0.706)';
  * backgrounds, white texts at the default sizes plus 3 px, and the toolkit's texts of the locale.
  */
 export function createAppTheme(locale?: Localization): Theme {
-  const base = createTheme();
+  const sizes = enlargedTextSizes(createTheme());
   return createTheme(
     {
       palette: {
@@ -42,7 +42,8 @@ export function createAppTheme(locale?: Localization): Theme {
         background: { default: appColours.pageBackground, paper: appColours.pageBackground },
         text: { primary: '#FFFFFF', secondary: '#9A9A9A' },
       },
-      typography: enlargedTextSizes(base),
+      // The toolkit's button texts keep the letter case they are given.
+      typography: { ...sizes, button: { ...sizes.button, textTransform: 'none' } },
       components: {
         MuiBottomNavigationAction: {
           styleOverrides: {
