@@ -7,6 +7,10 @@ export interface HistoryPort {
   back(): void;
   /** Listens to back and forward moves inside this document; returns the unsubscribe. */
   onPopState(listener: (state: unknown) => void): () => void;
+  /** Whether the user has interacted with the page yet. */
+  hasUserActivation(): boolean;
+  /** Calls back once the user has interacted with the page; returns the unsubscribe. */
+  onUserActivation(listener: () => void): () => void;
 }
 
 /** What the back key acts on: the root navigator (with the home shell's interceptor). */
@@ -27,7 +31,8 @@ function isGuard(state: unknown): boolean {
  * order. While the application can take a back press, one guard entry stands above the page's
  * own history entry; a back press lands on the page's entry, the application handles it and puts
  * the guard back when it can take another. When it cannot, the history goes back once more and
- * the browser leaves the application.
+ * the browser leaves the application. The guard waits for the user's first interaction: the
+ * browser skips history entries that a page added before it, which would take the back key out.
  */
 export class BrowserBackBinding {
   private readonly history: HistoryPort;
@@ -36,6 +41,7 @@ export class BrowserBackBinding {
   private leaving = false;
   private readonly subscription: Subscription;
   private readonly stopListening: () => void;
+  private stopWaitingForActivation: (() => void) | undefined;
 
   constructor(history: HistoryPort, target: BackTarget) {
     this.history = history;
@@ -50,10 +56,18 @@ export class BrowserBackBinding {
   dispose(): void {
     this.subscription.unsubscribe();
     this.stopListening();
+    this.stopWaitingForActivation?.();
   }
 
   private sync(): void {
     if (this.guardShown || !this.target.canHandleBack()) return;
+    if (!this.history.hasUserActivation()) {
+      this.stopWaitingForActivation ??= this.history.onUserActivation(() => {
+        this.stopWaitingForActivation = undefined;
+        this.sync();
+      });
+      return;
+    }
     this.history.pushState(guardState);
     this.guardShown = true;
     this.leaving = false;
@@ -85,6 +99,19 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
       const handler = (event: PopStateEvent) => listener(event.state);
       win.addEventListener('popstate', handler);
       return () => win.removeEventListener('popstate', handler);
+    },
+    hasUserActivation: () => win.navigator.userActivation?.hasBeenActive ?? true,
+    onUserActivation(listener) {
+      const events = ['pointerdown', 'pointerup', 'keydown', 'touchend'] as const;
+      const stop = () => events.forEach((name) => win.removeEventListener(name, handler, true));
+      // Runs after the browser has granted the activation the event brings (if it brings one).
+      const handler = () => setTimeout(() => {
+        if (!win.navigator.userActivation?.hasBeenActive) return;
+        stop();
+        listener();
+      });
+      events.forEach((name) => win.addEventListener(name, handler, true));
+      return stop;
     },
   };
 }

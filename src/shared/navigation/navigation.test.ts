@@ -95,6 +95,8 @@ describe('NavigatorKey', () => {
 class FakeHistory implements HistoryPort {
   entries: unknown[] = ['other site', null];
   index = 1;
+  activated = true;
+  private activationListeners: (() => void)[] = [];
   private listeners: ((state: unknown) => void)[] = [];
   get state(): unknown { return this.entries[this.index]; }
   get leftApp(): boolean { return this.index === 0; }
@@ -105,6 +107,15 @@ class FakeHistory implements HistoryPort {
   back(): void {
     this.index--;
     if (!this.leftApp) for (const l of this.listeners) l(this.state);
+  }
+  hasUserActivation(): boolean { return this.activated; }
+  onUserActivation(listener: () => void): () => void {
+    this.activationListeners.push(listener);
+    return () => { this.activationListeners = this.activationListeners.filter((l) => l !== listener); };
+  }
+  tap(): void {
+    this.activated = true;
+    this.activationListeners.forEach((l) => l());
   }
   onPopState(listener: (state: unknown) => void): () => void {
     this.listeners.push(listener);
@@ -155,6 +166,20 @@ describe('BrowserBackBinding', () => {
     tabs.handleBack();
     history.back();
     expect(history.leftApp).toBe(true);
+  });
+
+  it('adds its guard only once the user has interacted with the page', () => {
+    const history = new FakeHistory();
+    history.activated = false;
+    const tabs = new TabsTarget();
+    new BrowserBackBinding(history, tabs);
+    // A popup opened by the application itself at start.
+    tabs.select(2);
+    expect(history.entries.length).toBe(2);
+    history.tap();
+    expect(history.entries.length).toBe(3);
+    history.back();
+    expect(tabs.visited).toEqual([0]);
   });
 
   it('takes over a guard entry left by the previous run after a reload', () => {
