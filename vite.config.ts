@@ -39,6 +39,11 @@ function projectAssets(): Plugin {
   };
 }
 
+// Builds for the browser tests add the development page of the shared views; other builds leave it out.
+const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
+  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html') } } }
+  : {};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -64,5 +69,5 @@ export default defineConfig({
   publicDir: 'public',
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', assetsDir: 'static' },
+  build: { target: 'es2022', assetsDir: 'static', ...viewsPage },
 });

@@ -10,7 +10,8 @@ export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false }
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
+    // NODE_ENV as the test runner sets it would give the development build of React.
+    env: { ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
   });
   return outDir;
 }
