@@ -9,7 +9,12 @@ import { createAppTheme } from '../../src/app/theme';
 import { initLocalizations } from '../../src/shared/l10n';
 import { NavigatorModel, NavigatorView, pageRoute, useNavigation, type AppRoute, type RouteRequest } from '../../src/shared/navigation';
 import { buildAlphabetIndexedList } from '../../src/shared/views/alphabet';
-import { GaugeRow, RiverRow, SectionEntryRow, SectionRow } from '../../src/shared/views/rows';
+import { BehaviorSubject } from 'rxjs';
+import { DeletableRow, EditModeToggle, EnableSwitch, FavouriteToggle, ListMapSwitch, PrimaryButton, SearchButton } from '../../src/shared/views/buttons';
+import { FilterChipsBar } from '../../src/shared/views/chips';
+import { GaugeRow, LevelLegend, RiverRow, SectionEntryRow, SectionRow } from '../../src/shared/views/rows';
+import { BubbleTabBar, FadedTabBar, TabController, TabControllerContext, TabPageView } from '../../src/shared/views/tabs';
+import { useStream } from '../../src/shared/views/useStream';
 import { ScreenVisibilityWatcher } from '../../src/shared/views/visibility';
 import { fixtureNames } from './fixtures';
 
@@ -54,6 +59,47 @@ function RowsPage() {
   );
 }
 
+/** The buttons, tab bars, chips and legend, for a look at them. */
+function PiecesPage() {
+  const [editMode] = useState(() => new BehaviorSubject(false));
+  const [favourite] = useState(() => new BehaviorSubject(false));
+  const [tabs] = useState(() => new TabController(4, 0));
+  const [enabled, setEnabled] = useState(true);
+  const editing = useStreamValue(editMode);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', color: '#fff', height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <SearchButton />
+        <ListMapSwitch current="list" onChanged={() => undefined} />
+        <EditModeToggle sink={(value) => editMode.next(value)} state={editMode} />
+        <FavouriteToggle addedText="Added" removedText="Removed" isFavourite={favourite}
+          onAdd={() => favourite.next(true)} onRemove={() => favourite.next(false)} />
+        <EnableSwitch value={enabled} onChanged={setEnabled} />
+      </Box>
+      <DeletableRow editMode={editing} onDelete={() => undefined}><Box sx={{ p: 1 }}>Salza</Box></DeletableRow>
+      <Box><PrimaryButton label="Retry" onPressed={() => undefined} /> <PrimaryButton label="Send" /></Box>
+      <BubbleTabBar tabs={['cm', 'm³/s', '°C']} initialIndex={1} onChanged={() => undefined} />
+      <TabControllerContext.Provider value={tabs}>
+        <FadedTabBar scrollable tabs={['Sections', 'Gauges', 'Freestyle spots', 'Whitewater parks']} />
+        <Box sx={{ height: 2 }} />
+        <Box sx={{ height: 40, display: 'flex' }}>
+          <TabPageView swipeable pages={['one', 'two', 'three', 'four'].map((page) => <Box key={page} sx={{ p: 1 }}>{page}</Box>)} />
+        </Box>
+      </TabControllerContext.Provider>
+      <FilterChipsBar singleSelection={false} onChanged={() => undefined} chips={[
+        { label: 'Gauges', value: 'gauges', selected: true }, { label: 'Sections', value: 'sections', selected: false },
+        { label: 'Freestyle spots', value: 'spots', selected: true }, { label: 'Whitewater parks', value: 'parks', selected: false },
+      ]} />
+      <Box sx={{ px: 2 }}><LevelLegend showNoDataEntry /></Box>
+    </Box>
+  );
+}
+
+function useStreamValue(subject: BehaviorSubject<boolean>): boolean {
+  const snapshot = useStream(subject);
+  return snapshot.hasValue && snapshot.value;
+}
+
 function listPage(count: number): ReactNode {
   const names = fixtureNames(count);
   window.viewsPageNames = names;
@@ -68,6 +114,8 @@ function tabScreen(): ReactNode {
       return listPage(300);
     case 'long':
       return listPage(5000);
+    case 'pieces':
+      return <PiecesPage />;
     default:
       return <RowsPage />;
   }
