@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { TabController } from './TabController';
 
 /** The controller a tabbed screen places around its tab bar and its pages. */
@@ -12,7 +12,6 @@ export function useTabController(): TabController {
 
 /** The controller's index, re-rendering the caller on each change. */
 export function useTabIndex(controller: TabController): number {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(rerender), [controller]);
-  return controller.index;
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.index);
 }
