@@ -87,14 +87,41 @@ describe('toasts and banners', () => {
     await page.getByText('Two toasts').click();
     await page.getByText('First toast').waitFor();
     expect(await page.getByText('Second toast').isVisible()).toBe(true);
+    await page.waitForTimeout(600);
+    expect(await page.getByText('First toast').isVisible()).toBe(true);
     await page.getByText('First toast').waitFor({ state: 'detached', timeout: 1500 });
-    expect(await page.getByText('Second toast').count()).toBe(0);
+    await page.getByText('Second toast').waitFor({ state: 'detached', timeout: 100 });
+  });
+
+  it('a toast is 100 to 200 wide and shows at most 15 lines', async () => {
+    await page.evaluate(() => window.formsPage.showToast('Saved'));
+    const short = page.getByText('Saved', { exact: true });
+    await short.waitFor();
+    const box = short.locator('xpath=..');
+    expect(await box.evaluate((el) => el.getBoundingClientRect().width)).toBe(100);
+    await short.waitFor({ state: 'detached' });
+
+    const lines = Array.from({ length: 20 }, (_, i) => `Line ${i + 1}`).join('\n');
+    await page.evaluate((text) => window.formsPage.showToast(text), lines);
+    const long = page.getByText('Line 1', { exact: false });
+    await long.waitFor();
+    const { height, lineHeight, width } = await long.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      width: el.parentElement!.getBoundingClientRect().width,
+    }));
+    expect(Math.round(height / lineHeight)).toBe(15);
+    expect(width).toBeLessThanOrEqual(200);
+    await long.waitFor({ state: 'detached' });
   });
 
   it('a banner stays 4 s and a swipe dismisses the next one at once', async () => {
     await page.getByText('Banner').click();
     const banner = page.getByRole('alert');
     await banner.waitFor();
+    const text = banner.getByText('Network error');
+    const { height, lineHeight } = await text.evaluate((el) => ({ height: el.getBoundingClientRect().height, lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+    expect(Math.round(height / lineHeight)).toBe(2); // the message and the empty line under it
     await page.waitForTimeout(3500);
     expect(await banner.count()).toBe(1);
     await banner.waitFor({ state: 'detached', timeout: 1500 });

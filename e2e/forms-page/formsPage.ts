@@ -4,4 +4,5 @@ import type { PickedPhoto } from '../../src/shared/services/photos/PhotoPickerSe
 export interface FormsPage {
   categoryValue(): string | undefined;
   picked(): PickedPhoto[];
+  showToast(text: string): void;
 }

@@ -88,6 +88,7 @@ function PiecesPage() {
 window.formsPage = {
   categoryValue: () => (form.control<{ value: string }>('category').value)?.value,
   picked: () => picked,
+  showToast,
 };
 const navigator = new NavigatorModel<AppRoute>(() => pageRoute(() => <PiecesPage />), { name: '/' });
 createRoot(document.getElementById('root')!).render(

@@ -17,8 +17,8 @@ function identityOf(child: ReactElement | null): string {
 }
 
 /**
- * A box that animates its height to its content while the old child fades out under the new one.
- * With a fade of 0 the child swaps at once and only the size animates.
+ * A box that animates its height to its content, kept centred, while the old child fades out under
+ * the new one. With a fade of 0 the child swaps at once and only the size animates.
  */
 export function AnimatedSizeAndFade({ child, fadeDurationMs, sizeDurationMs }: Props) {
   const content = useRef<HTMLDivElement>(null);
@@ -54,14 +54,15 @@ export function AnimatedSizeAndFade({ child, fadeDurationMs, sizeDurationMs }: P
   }, [shown.switches, fadeDurationMs]);
 
   return (
-    <Box sx={{ overflow: 'hidden', height, transition: `height ${sizeDurationMs}ms ${easeInOut}` }}>
-      <Box sx={{ position: 'relative' }}>
+    // The content stays centred while the box grows or shrinks around it.
+    <Box sx={{ overflow: 'hidden', height, transition: `height ${sizeDurationMs}ms ${easeInOut}`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
         {outgoing && (
           <Box
             key={`out-${shown.switches}`}
             aria-hidden
             sx={{
-              position: 'absolute', left: 0, right: 0, top: 0,
+              position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)',
               animation: `fade-out-old ${fadeDurationMs}ms ${easeInOut} forwards`,
               '@keyframes fade-out-old': { from: { opacity: 1 }, to: { opacity: 0 } },
             }}

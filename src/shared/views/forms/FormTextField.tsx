@@ -26,7 +26,8 @@ export interface FormTextFieldProps {
 
 /**
  * A text field bound by name to a text control: an empty field leaves the control without a value,
- * the error shows once the control is touched, and the form can move the focus here by name.
+ * the error shows once the control is touched (the field was left or the form submitted), and the
+ * form can move the focus here by name.
  */
 export function FormTextField(props: FormTextFieldProps) {
   const { controlName, label, hint, validationMessages, keyboardType = 'text', keyboardAction, onAction, maxLines = 1 } = props;
@@ -55,6 +56,8 @@ export function FormTextField(props: FormTextFieldProps) {
       multiline={maxLines > 1}
       maxRows={maxLines > 1 ? maxLines : undefined}
       onChange={(event) => setTextValue(control, event.target.value)}
+      // Leaving the field touches its control, so its error shows from then on.
+      onBlur={() => control.markAsTouched()}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && maxLines === 1 && onAction) { event.preventDefault(); onAction(); }
       }}

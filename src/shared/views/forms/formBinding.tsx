@@ -22,10 +22,8 @@ export function useFormControl<T>(name: string): FormControl<T> {
   return control;
 }
 
-/** Makes the control's error visible; the forms run it over every control before testing validity. */
-export function markFormTouched(control: AbstractControl): void {
-  control.markAsTouched();
-}
+// Blocs touch their controls without React; the views take the same operation from here.
+export { markFormTouched } from './model';
 
 /** The field's error text: shown once its control is touched and invalid. */
 export function fieldErrorText(control: AbstractControl, messages: ValidationMessages): string | undefined {

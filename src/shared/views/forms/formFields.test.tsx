@@ -9,6 +9,7 @@ import { FormControl, FormGroup, requiredValidator } from './model';
 import { ReactiveForm, markFormTouched } from './formBinding';
 import { DropdownField } from './DropdownField';
 import { SelectorField } from './SelectorField';
+import { LocationPickerField } from './LocationPickerField';
 import type { DropdownItem } from './DropdownItem';
 
 const grades: DropdownItem<string>[] = [
@@ -56,6 +57,22 @@ describe('SelectorField', () => {
   });
 });
 
+describe('LocationPickerField', () => {
+  it('hands the current value to the picker and reports a picked position as a new location', async () => {
+    const onChanged = vi.fn();
+    let picker: { point: unknown; onPicked: (lat: number, lng: number) => void } | undefined;
+    inNavigator(() => (
+      <LocationPickerField value={{ lat: 46.5, lng: 7.25 }} label="Put in" controlName="putin" errorText={undefined} onChanged={onChanged}
+        hint="Tap to pick the put-in" picker={(props) => { picker = props; return <p>Picker map</p>; }} />
+    ));
+    fireEvent.click(screen.getByRole('button'));
+    await screen.findByText('Picker map');
+    expect(picker?.point).toEqual({ latitude: 46.5, longitude: 7.25 });
+    picker?.onPicked(46.6, 7.3);
+    expect(onChanged).toHaveBeenCalledWith({ lat: 46.6, lng: 7.3 });
+  });
+});
+
 describe('FormTextField', () => {
   it('clears the control when the field is emptied and takes the focus when the form asks', async () => {
     const { FormTextField } = await import('./FormTextField');
@@ -73,5 +90,45 @@ describe('FormTextField', () => {
     expect(name.value).toBeUndefined();
     act(() => group.focus('comment'));
     expect(document.activeElement).toBe(commentInput);
+  });
+
+  it('shows its error once the user leaves the field', async () => {
+    const { FormTextField } = await import('./FormTextField');
+    const name = new FormControl<string>(undefined, [requiredValidator]);
+    const group = new FormGroup({ name });
+    inNavigator(() => (
+      <ReactiveForm group={group}>
+        <FormTextField controlName="name" label="Name" hint="Name" validationMessages={{ required: () => 'Mandatory field' }} />
+      </ReactiveForm>
+    ));
+    const input = screen.getByRole('textbox');
+    act(() => input.focus());
+    expect(screen.queryByText('Mandatory field')).toBeNull();
+    act(() => input.blur());
+    expect(screen.getByText('Mandatory field')).toBeTruthy();
+  });
+
+  it.each([
+    ['the action sheet of a selector', 'Easy rapids', () => <DropdownField controlName="difficulty" items={grades} label="Difficulty" />],
+    ['the picker popup of a location field', 'Picker map', () => (
+      <LocationPickerField value={undefined} label="Put in" controlName="putin" errorText={undefined} onChanged={() => undefined}
+        hint="Tap to pick the put-in" picker={() => <p>Picker map</p>} />
+    )],
+  ])('loses the text field focus before %s opens', async (_, opened, field) => {
+    const { FormTextField } = await import('./FormTextField');
+    const group = new FormGroup({ name: new FormControl<string>(undefined), difficulty: new FormControl<DropdownItem<string>>(undefined) });
+    inNavigator(() => (
+      <ReactiveForm group={group}>
+        <FormTextField controlName="name" label="Name" hint="Name" validationMessages={{}} />
+        {field()}
+      </ReactiveForm>
+    ));
+    const input = screen.getByRole('textbox');
+    act(() => input.focus());
+    let openedAtBlur: boolean | undefined;
+    input.addEventListener('blur', () => { openedAtBlur ??= screen.queryByText(opened) !== null; });
+    fireEvent.click(screen.getByRole('button'));
+    await screen.findByText(opened);
+    expect(openedAtBlur).toBe(false);
   });
 });

@@ -1,24 +1,45 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import { useStream } from '../useStream';
 import { ErrorBanner } from '../toast/ErrorBanner';
 import { ToastMessage } from '../toast/ToastMessage';
-import { overlayNotifications, type OverlayNotifications } from './OverlayNotifications';
+import { overlayNotifications, type OverlayEntry, type OverlayNotifications } from './OverlayNotifications';
 
-/** Draws the toasts (centred, fading) and the error banners (sliding in from the top) over the whole application. */
+const toastFadeMs = 150;
+
+/**
+ * The toasts whose time is over, kept on screen while they fade out; each leaves once its fade ends.
+ */
+function useFadingToasts(entries: readonly OverlayEntry[]) {
+  const [previous, setPrevious] = useState(entries);
+  const [fading, setFading] = useState<readonly OverlayEntry[]>([]);
+  if (previous !== entries) {
+    const gone = previous.filter((old) => old.kind === 'toast' && !entries.some((entry) => entry.id === old.id));
+    setPrevious(entries);
+    if (gone.length > 0) setFading([...fading, ...gone]);
+  }
+  const faded = (id: number) => setFading((list) => list.filter((entry) => entry.id !== id));
+  return { fading, faded };
+}
+
+/** Draws the toasts (centred, fading in and out) and the error banners (sliding in from the top) over the whole application. */
 export function OverlayHost({ children, notifications = overlayNotifications }: { children: ReactNode; notifications?: OverlayNotifications }) {
   const snapshot = useStream(notifications.entries);
   const entries = snapshot.hasValue ? snapshot.value : [];
+  const { fading, faded } = useFadingToasts(entries);
+  const shown = [...entries.map((entry) => ({ entry, leaving: false })), ...fading.map((entry) => ({ entry, leaving: true }))]
+    .sort((a, b) => a.entry.id - b.entry.id);
   return (
     <>
       {children}
       <Box sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: (theme) => theme.zIndex.snackbar }}>
-        {entries.map((entry) => entry.kind === 'toast' ? (
-          <Fade key={entry.id} in appear timeout={150}>
-            <Box sx={{ position: 'absolute', inset: 0, p: '15px', display: 'flex', alignItems: 'center', justifyContent: 'center',
-              paddingTop: 'calc(15px + env(safe-area-inset-top))', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))' }}>
+        {shown.map(({ entry, leaving }) => entry.kind === 'toast' ? (
+          <Fade key={entry.id} in={!leaving} appear timeout={toastFadeMs} onExited={() => faded(entry.id)}>
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+              paddingTop: 'calc(15px + env(safe-area-inset-top))', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))',
+              paddingLeft: 'calc(15px + env(safe-area-inset-left))', paddingRight: 'calc(15px + env(safe-area-inset-right))' }}>
               <ToastMessage text={entry.text} />
             </Box>
           </Fade>

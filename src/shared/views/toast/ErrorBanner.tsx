@@ -29,7 +29,9 @@ export function ErrorBanner({ text, onDismiss }: { text: string; onDismiss: () =
       onPointerCancel={() => { start.current = undefined; setOffset(0); }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1 }}>
-        <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#FFFFFF', whiteSpace: 'pre-line', flex: 1 })}>{text}</Box>
+        <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#FFFFFF', whiteSpace: 'pre-line', flex: 1,
+          // A line break at the very end draws no line of its own; an invisible character after it does.
+          '&::after': { content: '"\\200B"' } })}>{text}</Box>
         <WarningAmberRounded sx={{ fontSize: 30, color: '#FFFFFF' }} />
       </Box>
     </Paper>

@@ -12,10 +12,13 @@ interface Props {
   readonly prominent: boolean;
 }
 
-/** A tappable text that dims while pressed; sliding off before release cancels the tap. */
+/**
+ * A tappable text that dims while pressed; sliding off before release cancels the tap. Its colour is
+ * taken from `color` when the view is created and changed only by presses.
+ */
 export function LinkText({ onTap, color, text, prominent }: Props) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const [currentColour, setCurrentColour] = useState(color);
+  const release = () => setCurrentColour(color);
   return (
     <Box
       component="span"
@@ -23,12 +26,12 @@ export function LinkText({ onTap, color, text, prominent }: Props) {
       tabIndex={0}
       sx={(theme) => ({
         ...(prominent ? dialogButtonTextStyle(theme) : secondaryTextStyle(theme)),
-        color: pressed ? alpha(color, 100 / 255) : color,
+        color: currentColour,
         cursor: 'pointer',
         userSelect: 'none',
         touchAction: 'manipulation',
       })}
-      onPointerDown={() => setPressed(true)}
+      onPointerDown={() => setCurrentColour(alpha(color, 100 / 255))}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { overlayNotifications } from '../overlay/OverlayNotifications';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { OverlayNotifications, overlayNotifications } from '../overlay/OverlayNotifications';
+import { OverlayHost } from '../overlay/OverlayHost';
 import { showErrorBanner, showToast } from './showToast';
 import { LinkText } from './LinkText';
 import { TooltipController } from './TooltipController';
@@ -42,6 +43,25 @@ describe('toasts and banners', () => {
   });
 });
 
+describe('overlay host', () => {
+  afterEach(() => { cleanup(); vi.useRealTimers(); });
+
+  it('fades a toast out after its 900 ms and then removes it; a banner goes at once', () => {
+    vi.useFakeTimers();
+    const notifications = new OverlayNotifications();
+    render(<OverlayHost notifications={notifications}><p>page</p></OverlayHost>);
+    act(() => {
+      notifications.show({ kind: 'toast', text: 'Alarm saved', placement: 'centre', durationMs: 900 });
+      notifications.show({ kind: 'errorBanner', text: 'Network error', placement: 'top', durationMs: 900 });
+    });
+    act(() => { vi.advanceTimersByTime(900); });
+    expect(screen.getByText('Alarm saved')).toBeTruthy();
+    expect(screen.queryByText('Network error')).toBeNull();
+    act(() => { vi.advanceTimersByTime(200); });
+    expect(screen.queryByText('Alarm saved')).toBeNull();
+  });
+});
+
 describe('LinkText', () => {
   afterEach(cleanup);
 
@@ -57,6 +77,17 @@ describe('LinkText', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(link);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the colour it was created with across rebuilds until the next press', () => {
+    const view = render(<LinkText onTap={() => undefined} color="#346DB9" text="Terms" prominent />);
+    const link = screen.getByText('Terms');
+    const created = getComputedStyle(link).color;
+    view.rerender(<LinkText onTap={() => undefined} color="#FFFFFF" text="Terms" prominent />);
+    expect(getComputedStyle(link).color).toBe(created);
+    fireEvent.pointerDown(link);
+    fireEvent.pointerUp(link);
+    expect(getComputedStyle(link).color).not.toBe(created);
   });
 });
 

@@ -16,6 +16,8 @@ export class FormGroup implements ControlParent {
   constructor(controls: Readonly<Record<string, AbstractControl>>) {
     this.controls = controls;
     for (const control of Object.values(controls)) control.parent = this;
+    // Rules that read a sibling (a maximum above a minimum) could not see it before the group existed.
+    for (const control of Object.values(controls)) control.revalidate();
     this.state = new BehaviorSubject<FormGroup>(this);
   }
 

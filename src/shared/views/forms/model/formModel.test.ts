@@ -82,6 +82,14 @@ describe('FormGroup', () => {
     expect(max.errors).toEqual({ notBiggerThanMin: true });
   });
 
+  it('checks a maximum against the minimum given at creation', () => {
+    const min = new FormControl<string>('5', [notDoubleValidator]);
+    const max = new FormControl<string>('3', [notDoubleValidator, notBiggerThanMinValidator('min')]);
+    const group = new FormGroup({ min, max });
+    expect(max.errors).toEqual({ notBiggerThanMin: true });
+    expect(group.valid).toBe(false);
+  });
+
   it('shows errors only once touched, with the key itself when no message is given', () => {
     const { min, max } = alarmLikeForm();
     const messages = { required: () => 'Mandatory field' };

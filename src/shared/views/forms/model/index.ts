@@ -2,3 +2,4 @@ export { FormControl, setTextValue, type AbstractControl, type ValidationErrors,
 export { FormGroup } from './FormGroup';
 export { requiredValidator, notDoubleValidator, emailValidator, notBiggerThanMinValidator, parseDecimal } from './validators';
 export { errorTextOf, type ValidationMessages } from './errorText';
+export { markFormTouched } from './markFormTouched';
