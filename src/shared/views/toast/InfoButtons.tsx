@@ -17,6 +17,7 @@ function PressButton({ onPress, padding, label, children }: { onPress: () => voi
   return (
     <ButtonBase
       aria-label={label}
+      disableRipple
       onClick={onPress}
       sx={{ minWidth: 44, minHeight: 44, borderRadius: '8px', p: padding, '&:active': { opacity: 0.4 } }}
     >
