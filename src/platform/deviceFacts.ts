@@ -22,14 +22,12 @@ export class BrowserDeviceInfo implements DeviceInfo {
 
 export class FakeDeviceInfo implements DeviceInfo {
   sdkLevel: number;
-  readCount = 0;
 
   constructor(sdkLevel = browserSdkLevel) {
     this.sdkLevel = sdkLevel;
   }
 
   async readSdkLevel(): Promise<number> {
-    this.readCount += 1;
     return this.sdkLevel;
   }
 }
