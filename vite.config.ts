@@ -53,10 +53,12 @@ export default defineConfig({
       manifest: {
         name: 'Ondavio',
         short_name: 'Ondavio',
-        theme_color: '#346DB9',
+        // The application's colour in the task list.
+        theme_color: '#000000',
         background_color: '#ffffff',
         display: 'standalone',
-        orientation: 'portrait',
+        // No fixed orientation: the application locks portrait on small screens itself and
+        // unlocks on larger ones, which an orientation here would hold in portrait.
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
       },
       workbox: {

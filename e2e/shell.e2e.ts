@@ -73,12 +73,14 @@ describe('application shell in the browser', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('ends in a closed view when the disclaimer is refused, and asks again at the next start', async () => {
+  it('ends in a closed view when the disclaimer is refused, which back leaves, and asks again at the next start', async () => {
     const page = await openApp();
     await page.getByText('Refuse', { exact: true }).click();
     await page.waitForSelector('[data-app-closed]');
     expect(await page.locator('nav').count()).toBe(0);
-    await page.reload();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.goto(`${baseUrl}/`);
     await accept(page).waitFor();
   });
 

@@ -3,19 +3,20 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
+import { merge } from 'rxjs';
 import { BrowserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
 import { AppLocalization } from '../shared/l10n/AppLocalization';
 import { initLocalizations } from '../shared/l10n/localeChoice';
 import { muiLocaleFor } from '../shared/l10n/muiLocale';
 import { pageRoute, type AppRoute } from '../shared/navigation/AppRoute';
-import { BrowserBackBinding, browserHistoryPort } from '../shared/navigation/BrowserBackBinding';
+import { BrowserBackBinding, browserHistoryPort, type BackTarget } from '../shared/navigation/BrowserBackBinding';
 import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import { NavigatorModel } from '../shared/navigation/NavigatorModel';
 import { NavigatorView, RouteRebuildContext } from '../shared/navigation/NavigatorView';
 import { OverlayHost } from '../shared/views/overlay/OverlayHost';
 import { shortestSide, useMediaSize } from '../shared/views/scaffold/mediaSize';
 import { useStream } from '../shared/views/useStream';
-import { applicationExit } from './applicationExit';
+import { applicationExit, type ApplicationExitModel } from './applicationExit';
 import { HomeScreen } from './home/HomeScreen';
 import { RouteTable } from './RouteTable';
 import type { ServiceContainer } from './ServiceContainer';
@@ -43,14 +44,16 @@ function applyAllowedOrientations(allowLandscape: boolean): void {
   }
 }
 
-function setApplicationColour(colour: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = colour;
+/**
+ * What the back key acts on: the root navigator while the application runs. Once it has ended
+ * (the disclaimer was refused) nothing takes the back key, so it leaves the closed view.
+ */
+function backTargetOf(root: NavigatorModel<AppRoute>, exit: ApplicationExitModel): BackTarget {
+  return {
+    canHandleBack: () => !exit.hasExited && root.canHandleBack(),
+    handleBack: () => !exit.hasExited && root.handleBack(),
+    changes: merge(root.changes, exit.exited),
+  };
 }
 
 function createRootNavigator(container: ServiceContainer): NavigatorModel<AppRoute> {
@@ -86,7 +89,7 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
 
   useEffect(() => {
     rootNavigatorKey.attach(root);
-    const binding = new BrowserBackBinding(browserHistoryPort(), root);
+    const binding = new BrowserBackBinding(browserHistoryPort(), backTargetOf(root, applicationExit));
     return () => {
       binding.dispose();
       rootNavigatorKey.detach(root);
@@ -95,9 +98,10 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
 
   useEffect(() => applyAllowedOrientations(allowLandscape), [allowLandscape]);
 
+  // The application's colour in the task list is the manifest's theme colour; the page's own
+  // theme colour stays the transparent system bar colour set at start-up.
   useEffect(() => {
     document.title = applicationTitle;
-    setApplicationColour(appColours.application);
   }, []);
 
   // Like the toolkit, nothing is built before the first message set of the device locale is loaded.

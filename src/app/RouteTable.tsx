@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { currentMessages } from '../shared/l10n/currentMessages';
 import { pageRoute, type AppRoute, type PageTransition } from '../shared/navigation/AppRoute';
 import type { RouteRequest } from '../shared/navigation/NavigatorModel';
-import type { GaugeRouteArgs, RiverRouteArgs, SectionRouteArgs } from '../shared/navigation/routeArgs';
+import type { GaugeRouteArgs, PartnerRouteArgs, RiverRouteArgs, SectionRouteArgs } from '../shared/navigation/routeArgs';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { ServiceContainer } from './ServiceContainer';
 
@@ -44,7 +44,10 @@ export const namedRoutes: readonly NamedRoute[] = [
     name: '/station', transition: 'platform',
     build: (args) => <PlaceholderPage title={(args as GaugeRouteArgs | undefined)?.gaugeName ?? ''} />,
   },
-  { name: '/partner', transition: 'platform', build: (args) => <PlaceholderPage title={field(args, 'partner', 'name') ?? ''} /> },
+  {
+    name: '/partner', transition: 'platform',
+    build: (args) => <PlaceholderPage title={(args as PartnerRouteArgs | undefined)?.partner.name ?? ''} />,
+  },
   { name: '/images', transition: 'none', build: (args) => <PlaceholderPage title={imagePosition(args)} /> },
 ];
 

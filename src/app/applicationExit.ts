@@ -9,6 +9,7 @@ export class ApplicationExitModel implements ApplicationExit {
   private readonly exitedSubject = new BehaviorSubject(false);
 
   get exited(): Observable<boolean> { return this.exitedSubject.asObservable(); }
+  get hasExited(): boolean { return this.exitedSubject.value; }
 
   exit(): void {
     this.exitedSubject.next(true);

@@ -1,3 +1,5 @@
+import type { Partner } from '../data/records';
+
 /** Argument object of "/river". */
 export interface RiverRouteArgs {
   readonly riverName: string;
@@ -27,4 +29,9 @@ export interface ViewerImage {
 export interface ImageViewerArgs {
   readonly images: readonly ViewerImage[];
   readonly initialIndex: number;
+}
+
+/** Argument object of "/partner": the partner teaser that was tapped. */
+export interface PartnerRouteArgs {
+  readonly partner: Partner;
 }
