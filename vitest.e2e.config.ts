@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: true,
+    // Each file drives its own chromium; more at once makes the timing checks flaky on a busy machine.
+    maxWorkers: 3,
   },
 });

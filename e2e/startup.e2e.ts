@@ -19,12 +19,14 @@ describe('start-up in the browser', () => {
   it('renders the app with no console error; its service requests carry the device languages', async () => {
     opened = await openPage({ locale: 'de-DE' });
     const { page, errors } = opened;
+    // Other browser tests share the sample server: mark this page's requests to tell them apart.
+    await opened.context.setExtraHTTPHeaders({ 'x-test-page': 'startup' });
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(appStarted);
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
 
-    const log = await loggedRequests(baseUrl);
+    const log = (await loggedRequests(baseUrl)).filter((request) => request.headers['x-test-page'] === 'startup');
     expect(log.some((request) => request.method === 'GET' && request.url === '/')).toBe(true);
     const serviceRequests = log.filter((request) => request.url.startsWith('/api/') && request.method !== 'OPTIONS');
     for (const request of serviceRequests) expect(request.headers['accept-language']).toBe('de-DE');
