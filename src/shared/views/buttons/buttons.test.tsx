@@ -13,6 +13,11 @@ import { FavouriteToggle } from './FavouriteToggle';
 import { HapticsContext } from './haptics';
 import { ListMapSwitch } from './ListMapSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { DismissButton, SearchButton } from './iconButtons';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { deDE } from '@mui/material/locale';
+import { NavigationScopeContext } from '../../navigation';
+import { navigationFixture } from '../rows/navigationTestKit';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(() => {
@@ -134,5 +139,28 @@ describe('small buttons', () => {
     rerender(<DeletableRow editMode onDelete={onDelete}><span>Salza</span></DeletableRow>);
     fireEvent.click(screen.getByRole('button'));
     expect(onDelete).toHaveBeenCalledOnce();
+  });
+});
+
+describe('app bar buttons', () => {
+  it('the search button opens the search on the nearest navigator, inside the tab', () => {
+    const { wrap, pushed } = navigationFixture();
+    render(wrap(<SearchButton />));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(pushed).toEqual([{ navigator: 'nearest', request: { name: '/search' } }]);
+  });
+
+  it('the dismiss button closes the page it stands on, labelled with the toolkit\'s localized close text', async () => {
+    const { root, nearest } = navigationFixture();
+    const closed = nearest.pushNamed({ name: '/popup' });
+    const context = { root, nearest, entryId: nearest.top.id, covered: false };
+    render(
+      <ThemeProvider theme={createTheme({}, deDE)}>
+        <NavigationScopeContext.Provider value={context}><DismissButton /></NavigationScopeContext.Provider>
+      </ThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(nearest.current).toHaveLength(1);
   });
 });

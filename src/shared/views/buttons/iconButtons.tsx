@@ -1,10 +1,12 @@
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Menu from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { currentMessages } from '../../l10n';
 import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation';
 
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
@@ -13,8 +15,10 @@ export const iconButtonSx = { padding: '12px', color: '#FFFFFF' } as const;
 /** Closes the route it stands on (the popup or page), without a result. */
 export function DismissButton() {
   const navigation = useNavigation();
+  // The toolkit's own localized "Close", announced by screen readers.
+  const label = useTheme().components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
   return (
-    <IconButton sx={iconButtonSx} onClick={() => closeRoute(navigation)}>
+    <IconButton sx={iconButtonSx} aria-label={label} onClick={() => closeRoute(navigation)}>
       <Close sx={{ fontSize: 24 }} />
     </IconButton>
   );
@@ -42,7 +46,8 @@ export function OptionsMenuButton({ onPressed }: { readonly onPressed: () => voi
 export function SearchButton() {
   const navigation = useNavigation();
   return (
-    <IconButton sx={iconButtonSx} onClick={() => void pushNamedRoute({ name: '/search' }, navigation, false)}>
+    <IconButton sx={iconButtonSx} aria-label={currentMessages().search}
+      onClick={() => void pushNamedRoute({ name: '/search' }, navigation, false)}>
       <Search sx={{ fontSize: 24 }} />
     </IconButton>
   );

@@ -54,7 +54,8 @@ export function TabStrip({ labels, index, onSelect, bubble, scrollable, centred,
     <Tabs
       value={labels.length === 0 ? false : index}
       onChange={(_event, value: number) => onSelect(value)}
-      variant={scrollable ? 'scrollable' : 'fullWidth'}
+      variant={scrollable ? 'scrollable' : 'standard'}
+      centered={!scrollable && centred}
       scrollButtons={false}
       slots={{ indicator: bubble }}
       sx={{

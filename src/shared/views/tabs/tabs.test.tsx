@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appBubbleIndicator, bubbleRect } from './bubbleIndicator';
 import { BubbleTabBar } from './BubbleTabBar';
+import { FadedTabBar } from './FadedTabBar';
 import { TabController, tabAnimationMs } from './TabController';
 import { TabPageView } from './TabPageView';
 import { TabControllerContext } from './useTabController';
@@ -57,6 +58,8 @@ describe('BubbleTabBar', () => {
     fireEvent.click(screen.getAllByRole('tab')[2]);
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.click(screen.getAllByRole('tab')[0]);
+    // Reported as the bubble starts to move, not when it arrives.
+    expect(onChanged.mock.calls).toEqual([[0]]);
     act(() => { vi.advanceTimersByTime(tabAnimationMs * 2); });
     expect(onChanged.mock.calls).toEqual([[0]]);
     expect(selected()).toBe(0);
@@ -92,5 +95,22 @@ describe('TabPageView', () => {
     expect(input.closest('[role="tabpanel"]')?.hasAttribute('hidden')).toBe(true);
     act(() => controller.jumpTo(0));
     expect((screen.getByLabelText('first') as HTMLInputElement).value).toBe('kept');
+  });
+});
+
+describe('FadedTabBar', () => {
+  afterEach(cleanup);
+
+  it('drives the screen\'s controller; without scrolling its tabs keep their own width, centred', () => {
+    const controller = new TabController(3, 0, 0);
+    const { container } = render(
+      <TabControllerContext.Provider value={controller}>
+        <FadedTabBar scrollable={false} tabs={['Chart', 'Map', 'Info']} />
+      </TabControllerContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(controller.index).toBe(2);
+    expect(container.querySelector('.MuiTabs-centered')).not.toBeNull();
+    expect(container.querySelector('.MuiTab-fullWidth')).toBeNull();
   });
 });
