@@ -1,7 +1,7 @@
 import { maskSecrets } from './secretMasking';
 
 /**
- * Raised for a response status outside 100..299. Its message names the method, the URL (with
+ * Raised for a response status outside 200..299. Its message names the method, the URL (with
  * secrets masked) and the status code. It is an expected failure, not a programming error.
  */
 export class ApiError extends Error {

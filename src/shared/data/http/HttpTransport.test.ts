@@ -161,7 +161,7 @@ describe('checkResponse', () => {
   });
 
   it.each([
-    [99, false], [100, true], [199, true], [200, true], [299, true], [300, false],
+    [99, false], [100, false], [199, false], [200, true], [204, true], [299, true], [300, false], [304, false], [404, false],
   ])('status %i is accepted: %s', (status, accepted) => {
     const check = () => checkResponse(response(status), () => undefined);
     if (accepted) expect(check()).toBe('body');

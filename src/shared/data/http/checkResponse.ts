@@ -17,13 +17,14 @@ export const alreadyLogged = new WeakSet<object>();
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
- * Accepts a status of 100..299 and returns the body decoded as strict UTF-8, whatever charset
- * the response names. Failures are printed once and raised.
+ * Accepts a successful final status (200..299) and returns the body decoded as strict UTF-8,
+ * whatever charset the response names; an interim 1xx status is no answer. Failures are printed
+ * once and raised.
  */
 export function checkResponse(response: HttpResponse, log: DebugLog): string {
   const { method, url } = response.request;
   try {
-    if (response.status < 100 || response.status > 299) throw new ApiError(method, url, response.status);
+    if (response.status < 200 || response.status > 299) throw new ApiError(method, url, response.status);
     log(`Success ${method} request: ${maskSecrets(url)}`);
     try {
       return utf8.decode(response.body);
