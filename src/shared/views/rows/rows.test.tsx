@@ -55,6 +55,17 @@ describe('measurements of a row', () => {
     expect(values()).toEqual(['12.3', '1', '7.1']);
   });
 
+  it('labels a measurement of today with the day word on one line and its time on the next; without a time it shows none', () => {
+    const { wrap } = navigationFixture();
+    render(wrap(<GaugeRow {...gauge} latestFlowValue={null} latestTemperatureValue={null} />));
+    const lines = screen.getByTestId('measurement-cell').lastElementChild!.textContent!.split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe('Today');
+    cleanup();
+    render(wrap(<GaugeRow {...gauge} latestFlowValue={null} latestTemperatureValue={null} latestHeightTimestamp={null} />));
+    expect(screen.getByTestId('measurement-cell').textContent).toBe('1.26 m');
+  });
+
   it('leaves out a cell without unit; with only a temperature the line holds that cell alone', () => {
     const { wrap } = navigationFixture();
     render(wrap(<GaugeRow {...gauge} latestFlowUnit={null} latestHeightValue={null} />));
