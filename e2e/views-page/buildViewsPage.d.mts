@@ -1,1 +1,0 @@
-export function buildViewsPage(outDir: string): Promise<void>;
