@@ -220,7 +220,7 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       body: body.toString('utf8'),
       time: Date.now(),
     });
-    if (printRequests && url.pathname.startsWith('/api/')) {
+    if (printRequests && (url.pathname.startsWith('/api/') || (req.headers.accept ?? '').includes('text/html'))) {
       const shownUrl = (req.url ?? '').replace(/([?&]user_id=)[^&]*/, '$1***');
       console.log(`${req.method} ${shownUrl} Accept-Language: ${req.headers['accept-language'] ?? '-'}`);
     }

@@ -67,7 +67,7 @@ describe('sample server', () => {
     expect(log[2].body).toBe('{"a":1}');
   });
 
-  it('prints API requests with their Accept-Language when asked, the user id masked', async () => {
+  it('prints page and API requests with their Accept-Language when asked, the user id masked', async () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const printing = await startSampleServer({ printRequests: true });
     try {
@@ -75,8 +75,10 @@ describe('sample server', () => {
         headers: { 'Accept-Language': 'de-DE,en-US' },
       });
       await fetch(`${printing.url}/tiles/1/0/0.png`);
+      await fetch(`${printing.url}/`, { headers: { Accept: 'text/html', 'Accept-Language': 'de-DE' } });
       expect(print.mock.calls).toEqual([
         ['GET /api/user_messages/get_section_infos?section_id=x&user_id=***&locale=de_DE Accept-Language: de-DE,en-US'],
+        ['GET / Accept-Language: de-DE'],
       ]);
     } finally {
       print.mockRestore();
