@@ -1,10 +1,10 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../dev-server/server.mjs';
+import type { SampleServer } from '../dev-server/server.mjs';
+import { buildTestPage } from './buildTestPage.mjs';
 import { openPage } from './browser';
+import { serveTestPage, type ServedTestPage } from './testPage';
 
 declare global {
   interface Window {
@@ -13,25 +13,16 @@ declare global {
 }
 
 const pageDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'format-page');
-let outDir: string;
+let served: ServedTestPage;
 let server: SampleServer;
 
 beforeAll(async () => {
-  const tmpRoot = path.resolve('.tmp');
-  await mkdir(tmpRoot, { recursive: true });
-  outDir = await mkdtemp(path.join(tmpRoot, 'format-page-'));
-  await build({
-    configFile: false,
-    root: pageDir,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  server = await startSampleServer({ staticDir: outDir });
+  served = await serveTestPage('format-page', (outDir) => buildTestPage(pageDir, outDir));
+  server = served.server;
 });
 
 afterAll(async () => {
-  await server?.close();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 describe('numbers and times in the browser', () => {

@@ -1,9 +1,7 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSampleServer, type SampleServer } from '../dev-server/server.mjs';
 import { openPage, type OpenedPage } from './browser';
+import { serveTestPage, type ServedTestPage } from './testPage';
 import { buildFormsPage } from './forms-page/buildFormsPage.mjs';
 import type { FormsPage } from './forms-page/formsPage';
 
@@ -13,27 +11,21 @@ declare global {
   }
 }
 
-let outDir: string;
-let server: SampleServer;
+let served: ServedTestPage;
 let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  const tmpRoot = path.resolve('.tmp');
-  await mkdir(tmpRoot, { recursive: true });
-  outDir = await mkdtemp(path.join(tmpRoot, 'forms-page-'));
-  await buildFormsPage(outDir);
-  server = await startSampleServer({ staticDir: outDir });
+  served = await serveTestPage('forms-page', buildFormsPage);
   opened = await openPage();
   page = opened.page;
-  await page.goto(`${server.url}/`);
+  await page.goto(`${served.server.url}/`);
   await page.getByText('Submit').waitFor();
 });
 
 afterAll(async () => {
   await opened?.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 /** An EXIF block whose GPS position is 46.5 N, 7.25 E (little-endian TIFF). */

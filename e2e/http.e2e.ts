@@ -1,8 +1,7 @@
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../dev-server/server.mjs';
+import type { SampleServer } from '../dev-server/server.mjs';
 import { openPage, type OpenedPage } from './browser';
+import { serveTestPage, type ServedTestPage } from './testPage';
 import { buildHttpPage } from './http-page/buildHttpPage.mjs';
 
 declare global {
@@ -14,16 +13,13 @@ declare global {
   }
 }
 
-let outDir: string;
+let served: ServedTestPage;
 let server: SampleServer;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  const tmpRoot = path.resolve('.tmp');
-  await mkdir(tmpRoot, { recursive: true });
-  outDir = await mkdtemp(path.join(tmpRoot, 'http-page-'));
-  await buildHttpPage(outDir);
-  server = await startSampleServer({ staticDir: outDir });
+  served = await serveTestPage('http-page', buildHttpPage);
+  server = served.server;
   opened = await openPage({ locale: 'de-DE' });
   await opened.page.goto(`${server.url}/`);
   await opened.page.waitForFunction(() => window.httpPage !== undefined);
@@ -31,8 +27,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await opened?.close();
-  await server?.close();
-  await rm(outDir, { recursive: true, force: true });
+  await served?.close();
 });
 
 describe('the HTTP transport in the browser', () => {
