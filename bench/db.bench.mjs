@@ -1,13 +1,13 @@
 // The local database in headless chromium: the cold open of a new file (worker, engine, persistent storage and
 // schema creation), the open of the existing file after a reload, and the median write and read of a 200 KB
 // api_cache entry. These are what every screen's first paint from the cache pays.
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startSampleServer } from '../dev-server/server.mjs';
 import { root } from '../scripts/build.mjs';
-import { findChromium } from '../scripts/setup.mjs';
+import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
 
 const targets = { coldOpenMs: 150, readMs: 5 };
 
@@ -27,14 +27,8 @@ async function measure(page, url) {
   return result;
 }
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.log('No chromium found (install Debian\'s chromium or set CHROMIUM_PATH); nothing measured.');
-  process.exit(0);
-}
-
-await mkdir(path.join(root, 'dist-bench'), { recursive: true });
-const work = await mkdtemp(path.join(root, 'dist-bench', 'db-'));
+const chromiumPath = chromiumOrExit();
+const work = await benchWorkDir('db');
 let server;
 let context;
 try {

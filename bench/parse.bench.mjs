@@ -1,25 +1,19 @@
 // Parse time of the large map sections data set (about 20,000 sections with their courses) in
 // headless chromium: on the main thread, and in the parse worker, where what counts is how long
 // the main thread is kept busy (the goal is under 16 ms per answer, one frame).
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev-server/server.mjs';
 import { buildHttpPage } from '../e2e/http-page/buildHttpPage.mjs';
-import { root } from '../scripts/build.mjs';
-import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
+import { chromiumArgs } from '../scripts/setup.mjs';
+import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
 
 const rounds = 5;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.log("No chromium found (install Debian's chromium or set CHROMIUM_PATH); nothing measured.");
-  process.exit(0);
-}
-
-await mkdir(path.join(root, 'dist-bench'), { recursive: true });
-const work = await mkdtemp(path.join(root, 'dist-bench', 'parse-'));
+const chromiumPath = chromiumOrExit();
+const work = await benchWorkDir('parse');
 let server;
 let context;
 try {

@@ -2,15 +2,16 @@
 // page loads at start (gzip KB), and the median time from navigation to first contentful paint
 // over 10 loads in headless chromium, as a ratio to an empty React page built with the same toolchain.
 /* global document, requestAnimationFrame -- used inside page.evaluate, which runs in the page */
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startSampleServer } from '../dev-server/server.mjs';
-import { buildApp, root } from '../scripts/build.mjs';
-import { chromiumArgs, findChromium } from '../scripts/setup.mjs';
+import { buildApp } from '../scripts/build.mjs';
+import { chromiumArgs } from '../scripts/setup.mjs';
+import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
 
 const loads = 10;
 const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2 };
@@ -86,14 +87,8 @@ async function medianFirstPaint(browser, url) {
   return { firstPaint: median(times), appView: median(appViews), firstTab: median(firstTabs) };
 }
 
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  console.log('No chromium found (install Debian\'s chromium or set CHROMIUM_PATH); nothing measured.');
-  process.exit(0);
-}
-
-await mkdir(path.join(root, 'dist-bench'), { recursive: true });
-const work = await mkdtemp(path.join(root, 'dist-bench', 'shell-'));
+const chromiumPath = chromiumOrExit();
+const work = await benchWorkDir('shell');
 const servers = [];
 let browser;
 try {
