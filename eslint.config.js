@@ -21,16 +21,16 @@ const layerRule = {
   create(context) {
     const from = layerOf(context.filename);
     if (!from) return {};
-    return {
-      ImportDeclaration(node) {
-        const spec = node.source.value;
-        if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-        const to = layerOf(path.resolve(path.dirname(context.filename), spec));
-        if (to && layerRank[to] > layerRank[from]) {
-          context.report({ node, messageId: 'upward', data: { from, to } });
-        }
-      },
+    // Static imports, re-exports and dynamic imports all tie one module to another.
+    const check = (node) => {
+      const spec = node.source?.value;
+      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(context.filename), spec));
+      if (to && layerRank[to] > layerRank[from]) {
+        context.report({ node, messageId: 'upward', data: { from, to } });
+      }
     };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
   },
 };
 
