@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../platform/crashReporter';
 import { createFakePlatform, fakeSettings } from '../platform/platform';
 import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import { startApplication, type StartupEnvironment } from './startApplication';
 import { backgroundImages } from './systemChrome';
 
@@ -46,6 +47,18 @@ describe('startApplication', () => {
     expect(document.querySelector('meta[name="viewport"]')?.getAttribute('content')).toMatch(/viewport-fit=cover/);
     await expect.poll(() => platform.analyticsClient.userProperties.size).toBe(4);
     expect([...platform.analyticsClient.userProperties.values()]).toEqual(['0', '0', '0', '0']);
+  });
+
+  it('starts the view tree without waiting for the user properties', async () => {
+    const report = vi.spyOn(UserPropertiesReporter.prototype, 'reportUserProperties').mockReturnValue(new Promise(() => undefined));
+    try {
+      const steps: string[] = [];
+      await startApplication(environment(steps));
+      expect(report).toHaveBeenCalledOnce();
+      expect(steps.at(-1)).toBe('view tree with 34');
+    } finally {
+      report.mockRestore();
+    }
   });
 
   it('precaches both background pictures once the first frame is up', async () => {
