@@ -31,9 +31,19 @@ describe('fillServiceContainer', () => {
     const never = new Promise<never>(() => undefined);
     platform.pushMessagingClient.getNotificationSettings = () => never;
     platform.pushMessagingClient.getToken = () => never;
-    platform.analyticsClient.setCollectionEnabled = () => never;
-    await platform.preferenceStore.set('pushNotificationTokenKey', 'token-1');
-    const container = new ServiceContainer();
-    await expect(fillServiceContainer(container, platform, { sqlDriver: new MemorySqlDriver() })).resolves.toBeUndefined();
+    const collection = vi.fn(() => never);
+    platform.analyticsClient.setCollectionEnabled = collection;
+    const fetch = vi.fn(() => never);
+    vi.stubGlobal('fetch', fetch);
+    try {
+      await platform.preferenceStore.set('pushNotificationTokenKey', 'token-1');
+      const container = new ServiceContainer();
+      await expect(fillServiceContainer(container, platform, { sqlDriver: new MemorySqlDriver() })).resolves.toBeUndefined();
+      // The work the members start at creation is under way: analytics on, the first alarm sync sent.
+      expect(collection).toHaveBeenCalledWith(true);
+      await expect.poll(() => fetch.mock.calls.map(([url]) => String(url))).toEqual(['http://localhost:0/api/sync_gauge_alarms']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
