@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, parseAst, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -39,6 +39,70 @@ function projectAssets(): Plugin {
   };
 }
 
+const messageTable = path.resolve('src/shared/l10n/table') + path.sep;
+const languageQuery = /[?&]language=([a-z]+)(?:&|$)/;
+
+interface AstNode { readonly type: string; readonly start: number; readonly end: number; readonly [field: string]: unknown }
+
+const isNode = (value: unknown): value is AstNode => typeof value === 'object' && value !== null && 'type' in value;
+
+/** The key of a plain property (`de: …` or `"de": …`), else undefined. */
+function propertyKey(node: AstNode): string | undefined {
+  if (node.type !== 'Property' || node.computed || !isNode(node.key)) return undefined;
+  const key = node.key as AstNode & { name?: string; value?: unknown };
+  return key.type === 'Identifier' ? key.name : typeof key.value === 'string' ? key.value : undefined;
+}
+
+/** The object literals keyed by language codes, English among them: the table's cells of one message. */
+function languageObjects(node: AstNode, found: AstNode[] = []): AstNode[] {
+  if (node.type === 'ObjectExpression') {
+    const keys = (node.properties as AstNode[]).map(propertyKey);
+    if (keys.includes('en') && keys.every((key) => key !== undefined && /^[a-z]{2}$/.test(key))) {
+      found.push(node);
+      return found;
+    }
+  }
+  for (const value of Object.values(node)) {
+    for (const child of Array.isArray(value) ? value : [value]) if (isNode(child)) languageObjects(child, found);
+  }
+  return found;
+}
+
+/**
+ * The message table holds every message in all six languages side by side. Its modules imported
+ * with "?language=xx" (and what they import from the table) keep only that language's texts, so the
+ * page loads the one language it shows.
+ */
+function messageColumns(): Plugin {
+  return {
+    name: 'message-columns',
+    resolveId: {
+      order: 'pre',
+      async handler(source, importer, options) {
+        const language = importer?.match(languageQuery)?.[1];
+        if (language === undefined || !source.startsWith('.')) return null;
+        const resolved = await this.resolve(source, importer!.replace(/\?.*$/, ''), { ...options, skipSelf: true });
+        if (!resolved || !resolved.id.startsWith(messageTable)) return null;
+        return { ...resolved, id: `${resolved.id}?language=${language}` };
+      },
+    },
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        const language = id.match(languageQuery)?.[1];
+        if (language === undefined || !id.startsWith(messageTable)) return null;
+        let kept = code;
+        const cells = languageObjects(parseAst(code) as unknown as AstNode).sort((a, b) => b.start - a.start);
+        for (const cell of cells) {
+          const value = (cell.properties as AstNode[]).find((property) => propertyKey(property) === language)!.value as AstNode;
+          kept = `${kept.slice(0, cell.start)}{ ${language}: ${code.slice(value.start, value.end)} }${kept.slice(cell.end)}`;
+        }
+        return { code: kept, map: { mappings: '' } };
+      },
+    },
+  };
+}
+
 // Builds for the browser tests add the development page of the shared views; other builds leave it out.
 const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
   ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html') } } }
@@ -47,6 +111,7 @@ const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
 export default defineConfig({
   plugins: [
     react(),
+    messageColumns(),
     projectAssets(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -69,6 +134,8 @@ export default defineConfig({
     }),
   ],
   publicDir: 'public',
+  // The ES2015 build of RxJS, smaller than its ES5 one and without the helper library the ES5 one needs.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: { target: 'es2022', assetsDir: 'static', ...viewsPage },

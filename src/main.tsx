@@ -1,10 +1,15 @@
 import { startApplication } from './app/startApplication';
 import { startViewTree } from './app/startViewTree';
 import { BrowserCrashReporter } from './platform/crashReporter';
+import { BrowserDeviceLocale } from './platform/deviceLocale';
 import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
 import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
 import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
+import { prefetchLocaleTexts } from './shared/l10n/AppLocalization';
+
+// The texts of a language other than English come in chunks of their own, fetched alongside the start-up.
+prefetchLocaleTexts(new BrowserDeviceLocale());
 
 const settings = readSettings();
 const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl });

@@ -2,8 +2,21 @@ import { concatMap, ReplaySubject, startWith, type Observable, type Subscription
 import type { DeviceLocale } from '../../platform/deviceLocale';
 import { setCurrentAppLocale } from './applicationLocale';
 import { resolveAppLocale } from './localeChoice';
+import { loadMessagesIn, messageLanguageOf } from './messageSets';
 import type { MessagesDelegate } from './MessagesDelegate';
 import { loadToolkitTexts } from './muiLocale';
+
+/**
+ * Starts fetching the message set and the toolkit's texts of the device's locale at the very start
+ * of the application, so they arrive while its services are built; the first load then finds them.
+ */
+export function prefetchLocaleTexts(deviceLocale: DeviceLocale): void {
+  const locale = resolveAppLocale(deviceLocale.preferredLanguages());
+  const language = messageLanguageOf(locale);
+  // A failed fetch is tried again by the load itself.
+  if (language !== undefined) loadMessagesIn(language).catch(() => undefined);
+  void loadToolkitTexts(locale);
+}
 
 /**
  * Follows the device's preferred locales for the whole run: resolves the application locale at
@@ -48,8 +61,9 @@ export class AppLocalization {
 
   private async resolveAndLoad(): Promise<string> {
     const locale = resolveAppLocale(this.deviceLocale.preferredLanguages());
-    if (this.delegate.isSupported(locale)) await this.delegate.load(locale);
-    await loadToolkitTexts(locale);
+    // Both fetches run at once; a set that cannot be fetched (offline on the first visit) keeps the current one.
+    const messages = this.delegate.isSupported(locale) ? this.delegate.load(locale).catch(() => undefined) : undefined;
+    await Promise.all([messages, loadToolkitTexts(locale)]);
     return locale;
   }
 }

@@ -1,6 +1,6 @@
 import { setCurrentMessages } from './currentMessages';
 import type { LocalizedMessages } from './LocalizedMessages';
-import { lookupMessages, messageLanguageOf } from './messageSets';
+import { loadMessagesIn, messageLanguageOf, messagesIn } from './messageSets';
 
 /** Produces the application's message set for a locale and makes it current. */
 export class MessagesDelegate {
@@ -9,10 +9,15 @@ export class MessagesDelegate {
     return messageLanguageOf(locale) !== undefined;
   }
 
-  /** Makes the set of the locale's language current; only called for a locale isSupported accepts. */
+  /**
+   * Fetches the set of the locale's language when it is not there yet and makes it current; only
+   * called for a locale isSupported accepts.
+   */
   async load(locale: string): Promise<LocalizedMessages> {
-    const messages = lookupMessages(locale);
-    if (messages === undefined) throw new Error(`No message set for the locale ${locale}`);
+    const language = messageLanguageOf(locale);
+    if (language === undefined) throw new Error(`No message set for the locale ${locale}`);
+    await loadMessagesIn(language);
+    const messages = messagesIn(language);
     setCurrentMessages(messages);
     return messages;
   }

@@ -100,6 +100,29 @@ describe('choice of the message set', () => {
     expect(currentMessages().today).toBe('Oggi');
     localization.dispose();
   });
+
+  it('keeps the current set and still announces the locale when a set cannot be fetched', async () => {
+    const failing = new MessagesDelegate();
+    failing.load = () => Promise.reject(new Error('Failed to fetch a module'));
+    const device = new FakeDeviceLocale();
+    device.languages = ['de-DE'];
+    const localization = new AppLocalization(device, failing);
+    initLocalizations();
+    localization.start();
+    expect(await firstValueFrom(localization.locale)).toBe('de-DE');
+    expect(currentMessages().today).toBe('Today');
+    localization.dispose();
+  });
+
+  it('prefetches the set of the device language, so the first load finds it there', async () => {
+    vi.resetModules();
+    const sets = await import('./messageSets');
+    const { prefetchLocaleTexts } = await import('./AppLocalization');
+    const device = new FakeDeviceLocale();
+    device.languages = ['cs-CZ'];
+    prefetchLocaleTexts(device);
+    await vi.waitFor(() => expect(sets.messagesIn('cs').today).toBe('Dnes'));
+  });
 });
 
 describe('the choice operations', () => {
@@ -132,7 +155,8 @@ describe('the choice operations', () => {
     ['it-IT', itIT],
     ['nb-NO', nbNO],
     ['no', nbNO],
-  ])('the toolkit texts of %s', (locale, expected) => {
+  ])('the toolkit texts of %s, once fetched', async (locale, expected) => {
+    await loadToolkitTexts(locale);
     expect(muiLocaleFor(locale)).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FixedMessage, LocalizedMessages, MessageWithArguments } from './LocalizedMessages';
-import { lookupMessages, messageLanguages, messagesIn } from './messageSets';
+import { loadMessagesIn, lookupMessages, messageLanguages, messagesIn } from './messageSets';
 import type { MessageTexts } from './table/languages';
 import { fixedMessageTexts, messageTableParts } from './table/messageTable';
 
@@ -18,6 +18,23 @@ const _withoutNorwegian: MessageTexts = { en: 'Map', cs: 'Mapa', de: 'Karte', fr
 const { today: _today, ...setWithoutToday } = messagesIn('en');
 // @ts-expect-error a set that lacks one message is not a message set
 const _incompleteSet: LocalizedMessages = setWithoutToday;
+
+beforeAll(() => Promise.all(messageLanguages.map(loadMessagesIn)));
+
+describe('loading the sets', () => {
+  it('has English at once and another language once it was fetched, and fetches each language once', async () => {
+    vi.resetModules();
+    const fresh = await import('./messageSets');
+    expect(fresh.messagesIn('en').today).toBe('Today');
+    expect(() => fresh.messagesIn('de')).toThrow(/de message set was read before it was loaded/);
+    expect(() => fresh.lookupMessages('de-AT')).toThrow(/before it was loaded/);
+    const loads = [fresh.loadMessagesIn('de'), fresh.loadMessagesIn('de')];
+    expect(loads[1]).toBe(loads[0]);
+    await Promise.all(loads);
+    expect(fresh.messagesIn('de').today).toBe('Heute');
+    expect(fresh.lookupMessages('de-AT')?.today).toBe('Heute');
+  });
+});
 
 describe('message sets', () => {
   it('hold 198 messages: 193 fixed texts and 5 with arguments', () => {

@@ -1,26 +1,51 @@
-import type { FixedMessage, LocalizedMessages } from './LocalizedMessages';
-import { argumentMessagesIn } from './table/argumentMessages';
+import type { LocalizedMessages } from './LocalizedMessages';
 import { messageLanguages, type MessageLanguage } from './table/languages';
-import { fixedMessageTexts } from './table/messageTable';
+import type { messageColumn } from './table/messageColumn';
 
 export { messageLanguages, type MessageLanguage } from './table/languages';
 
-function fixedTextsIn(language: MessageLanguage): Readonly<Record<FixedMessage, string>> {
-  const texts = {} as Record<FixedMessage, string>;
-  for (const name of Object.keys(fixedMessageTexts) as FixedMessage[]) {
-    texts[name] = fixedMessageTexts[name][language];
-  }
-  return texts;
-}
+type MessageColumn = typeof messageColumn;
+type ColumnLoaders = Record<string, () => Promise<MessageColumn>>;
+
+// English is the start-up set and comes with the bundle; the other languages are one chunk each,
+// fetched when a locale asks for one.
+const [englishColumn] = Object.values(import.meta.glob<MessageColumn>(
+  './table/messageColumn.ts', { query: '?language=en', import: 'messageColumn', eager: true },
+));
+const columnLoaders: Record<Exclude<MessageLanguage, 'en'>, ColumnLoaders> = {
+  de: import.meta.glob<MessageColumn>('./table/messageColumn.ts', { query: '?language=de', import: 'messageColumn' }),
+  fr: import.meta.glob<MessageColumn>('./table/messageColumn.ts', { query: '?language=fr', import: 'messageColumn' }),
+  it: import.meta.glob<MessageColumn>('./table/messageColumn.ts', { query: '?language=it', import: 'messageColumn' }),
+  cs: import.meta.glob<MessageColumn>('./table/messageColumn.ts', { query: '?language=cs', import: 'messageColumn' }),
+  nb: import.meta.glob<MessageColumn>('./table/messageColumn.ts', { query: '?language=nb', import: 'messageColumn' }),
+};
 
 // Built once per language, so a fixed accessor returns a stored text.
-const contentsByLanguage = Object.fromEntries(
-  messageLanguages.map((language) => [language, { ...fixedTextsIn(language), ...argumentMessagesIn(language) }]),
-) as Record<MessageLanguage, LocalizedMessages>;
+const contentsByLanguage = new Map<MessageLanguage, LocalizedMessages>([['en', englishColumn('en')]]);
+const pendingLoads = new Map<MessageLanguage, Promise<void>>();
 
-/** A new message set of one language. Sets hold nothing but texts, so instances are interchangeable. */
+/** Fetches the set of a language once; English is always there. A failed fetch may be tried again. */
+export function loadMessagesIn(language: MessageLanguage): Promise<void> {
+  if (language === 'en' || contentsByLanguage.has(language)) return Promise.resolve();
+  let pending = pendingLoads.get(language);
+  if (pending === undefined) {
+    const [load] = Object.values(columnLoaders[language]);
+    pending = load()
+      .then((column) => { contentsByLanguage.set(language, column(language)); })
+      .finally(() => pendingLoads.delete(language));
+    pendingLoads.set(language, pending);
+  }
+  return pending;
+}
+
+/**
+ * A new message set of one language. Sets hold nothing but texts, so instances are interchangeable.
+ * A language other than English is there once `loadMessagesIn` has fetched it.
+ */
 export function messagesIn(language: MessageLanguage): LocalizedMessages {
-  return Object.freeze({ ...contentsByLanguage[language] });
+  const contents = contentsByLanguage.get(language);
+  if (contents === undefined) throw new Error(`The ${language} message set was read before it was loaded`);
+  return Object.freeze({ ...contents });
 }
 
 /** The language part of a locale ("de-AT", "de_AT" and "de" all give "de"), lower-cased. */
@@ -34,7 +59,10 @@ export function messageLanguageOf(locale: string): MessageLanguage | undefined {
   return messageLanguages.find((language) => language === code);
 }
 
-/** A new set for the locale's language code, or undefined for a language without a set (no fallback here). */
+/**
+ * A new set for the locale's language code, or undefined for a language without a set (no fallback
+ * here); a language other than English once `loadMessagesIn` has fetched it.
+ */
 export function lookupMessages(locale: string): LocalizedMessages | undefined {
   const language = messageLanguageOf(locale);
   return language === undefined ? undefined : messagesIn(language);
