@@ -32,9 +32,23 @@ async function buildEmptyReactPage(folder) {
 const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Gzip KB of the scripts and WebAssembly the page fetched until the network was idle. */
-async function initialWeight(browser, url, staticDir) {
-  const context = await browser.newContext();
+/** The scripts index.html loads on the main thread before anything runs: its module scripts and their static imports. */
+async function entryScripts(staticDir) {
+  const html = await readFile(path.join(staticDir, 'index.html'), 'utf8');
+  const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
+  return new Set(tags
+    .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+    .map((tag) => tag.match(/(?:src|href)="([^"]+)"/)?.[1])
+    .filter((pathname) => pathname !== undefined));
+}
+
+/**
+ * Gzip KB of the scripts and WebAssembly a page with the given device language fetched until the
+ * network was idle, and apart the part index.html loads itself (the entry chunk and its static imports).
+ */
+async function initialWeight(browser, url, staticDir, locale) {
+  const entry = await entryScripts(staticDir);
+  const context = await browser.newContext({ locale });
   const page = await context.newPage();
   const fetched = new Set();
   page.on('request', (request) => {
@@ -43,10 +57,11 @@ async function initialWeight(browser, url, staticDir) {
   });
   await page.goto(url, { waitUntil: 'networkidle' });
   await context.close();
-  const weight = { js: 0, wasm: 0, files: [] };
+  const weight = { entry: 0, js: 0, wasm: 0, files: [] };
   for (const pathname of fetched) {
     const kb = gzipKb(await readFile(path.join(staticDir, pathname)));
     weight[pathname.endsWith('.wasm') ? 'wasm' : 'js'] += kb;
+    if (entry.has(pathname)) weight.entry += kb;
     weight.files.push(`${pathname} ${kb.toFixed(1)}`);
   }
   return weight;
@@ -104,13 +119,17 @@ try {
     args: chromiumArgs,
   });
 
-  const weight = await initialWeight(browser, `${app.url}/`, appDir);
+  const weight = await initialWeight(browser, `${app.url}/`, appDir, 'en-US');
+  const german = await initialWeight(browser, `${app.url}/`, appDir, 'de-DE');
   const appPaint = await medianFirstPaint(browser, `${app.url}/`);
   const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`);
   const ratio = appPaint.firstPaint / emptyPaint.firstPaint;
-  console.log(`initial JavaScript: ${weight.js.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
+  console.log(`initial JavaScript of the shell (entry chunk and its static imports): ${weight.entry.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
+  console.log(`all JavaScript fetched until the network was idle (database worker and later chunks included): ${weight.js.toFixed(1)} KB gzip`);
   console.log(`initial WebAssembly: ${weight.wasm.toFixed(1)} KB gzip`);
   console.log(`  files (gzip KB): ${weight.files.join(', ')}`);
+  console.log(`a German device also fetches at start (its message set and toolkit texts, gzip KB): `
+    + `${german.files.filter((file) => !weight.files.includes(file)).join(', ')}`);
   console.log(`first contentful paint, median of ${loads}: app ${appPaint.firstPaint.toFixed(0)} ms, empty React page ${emptyPaint.firstPaint.toFixed(0)} ms`);
   console.log(`app's own first view (launch screen replaced), median: ${appPaint.appView.toFixed(0)} ms`);
   console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
