@@ -33,7 +33,7 @@ describe('fillServiceContainer', () => {
     platform.pushMessagingClient.getToken = () => never;
     const collection = vi.fn(() => never);
     platform.analyticsClient.setCollectionEnabled = collection;
-    const fetch = vi.fn(() => never);
+    const fetch = vi.fn((_url: RequestInfo | URL) => never);
     vi.stubGlobal('fetch', fetch);
     try {
       await platform.preferenceStore.set('pushNotificationTokenKey', 'token-1');
