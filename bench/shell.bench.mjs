@@ -32,12 +32,12 @@ async function buildEmptyReactPage(folder) {
 const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The scripts index.html loads on the main thread before anything runs: its module scripts and their static imports. */
+/** The scripts index.html loads on the main thread before anything runs: its scripts and their static imports. */
 async function entryScripts(staticDir) {
   const html = await readFile(path.join(staticDir, 'index.html'), 'utf8');
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   return new Set(tags
-    .filter((tag) => /type="module"/.test(tag) || /rel="modulepreload"/.test(tag))
+    .filter((tag) => /^<script\b[^>]*\bsrc=/.test(tag) || /rel="modulepreload"/.test(tag))
     .map((tag) => tag.match(/(?:src|href)="([^"]+)"/)?.[1])
     .filter((pathname) => pathname !== undefined));
 }
