@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { startSampleServer } from './server.mjs';
+import { startSampleServer, type LoggedRequest, type SampleServer } from './server.mjs';
 
-let server;
-let staticDir;
+let server: SampleServer;
+let staticDir: string;
 
 beforeAll(async () => {
   staticDir = await mkdtemp(path.join(os.tmpdir(), 'sample-static-'));
@@ -30,7 +30,7 @@ describe('sample server', () => {
 
     const ids = [river.sections[1].id, river.sections[0].id];
     const sections = await (await fetch(`${server.url}/api/sections?section_ids=${encodeURIComponent(ids.join(','))}`)).json();
-    expect(sections.map((s) => s.id)).toEqual(ids);
+    expect(sections.map((s: { id: string }) => s.id)).toEqual(ids);
     const gauges = await (await fetch(`${server.url}/api/gauges?gauge_ids=${river.levelGauges[0].id}`)).json();
     expect(gauges).toEqual([river.levelGauges[0]]);
     expect((await fetch(`${server.url}/api/river?river_id=nowhere`)).status).toBe(404);
@@ -58,7 +58,7 @@ describe('sample server', () => {
 
     const log = await (await fetch(`${server.url}/__log`)).json();
     expect(log).toEqual(server.requests);
-    expect(log.map((r) => [r.method, r.url])).toEqual([
+    expect(log.map((r: LoggedRequest) => [r.method, r.url])).toEqual([
       ['GET', '/api/sections?section_ids=x'],
       ['OPTIONS', '/api/section_feature'],
       ['POST', '/api/sync_gauge_alarms'],
@@ -122,7 +122,7 @@ describe('sample server', () => {
 });
 
 describe('sample server state', () => {
-  const post = (path, body, method = 'POST') =>
+  const post = (path: string, body: unknown, method = 'POST') =>
     fetch(`${server.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
   it('refuses bodies without their required keys and unknown items', async () => {
