@@ -23,9 +23,9 @@ const layerRule = {
     if (!from) return {};
     // Static imports, re-exports and dynamic imports all tie one module to another.
     const check = (node) => {
-      const spec = node.source?.value;
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(context.filename), spec));
+      const specifier = node.source?.value;
+      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(context.filename), specifier));
       if (to && layerRank[to] > layerRank[from]) {
         context.report({ node, messageId: 'upward', data: { from, to } });
       }

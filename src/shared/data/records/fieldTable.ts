@@ -34,10 +34,10 @@ export interface OptionalField<V> {
   readonly required: false;
 }
 
-/** An optional field (type `X | null`, null meaning none) needs an optional spec; every other field a required one. */
+/** An optional field (type `X | null`, null meaning none) needs an optional rule; every other field a required one. */
 export type FieldSpec<V> = null extends V ? OptionalField<Exclude<V, null>> : RequiredField<V>;
 
-/** Every key of the record with its spec; the literal's key order is the reading (and default writing) order. */
+/** Every key of the record with its rule; the literal's key order is the reading (and default writing) order. */
 export type FieldTable<T> = { readonly [K in keyof T]-?: FieldSpec<T[K]> };
 
 export function required<V>(kind: FieldKind<V>): RequiredField<V> {
@@ -143,20 +143,20 @@ export function defineRecord<T extends object>(
 ): RecordCodec<T> {
   const readKeys = Object.keys(fields) as (keyof T & string)[];
   const writeKeys = writeOrder ?? readKeys;
-  const specOf = (key: keyof T & string) => fields[key] as RequiredField<unknown> | OptionalField<unknown>;
+  const fieldOf = (key: keyof T & string) => fields[key] as RequiredField<unknown> | OptionalField<unknown>;
 
   const read = (json: JsonValue, location: string): T => {
     if (!isObject(json)) return mismatch('an object', json, location, name);
     const record: Record<string, unknown> = {};
     for (const key of readKeys) {
-      const spec = specOf(key);
+      const field = fieldOf(key);
       const value = json[key];
       const at = `${location}.${key}`;
       if (value === undefined || value === null) {
-        if (spec.required) throw new RecordReadError(name, at, `is required, got ${describe(value)}`);
+        if (field.required) throw new RecordReadError(name, at, `is required, got ${describe(value)}`);
         record[key] = null;
       } else {
-        record[key] = spec.kind.read(value, at, name);
+        record[key] = field.kind.read(value, at, name);
       }
     }
     return record as T;
@@ -166,7 +166,7 @@ export function defineRecord<T extends object>(
     const json: Record<string, JsonValue> = {};
     for (const key of writeKeys) {
       const value = record[key];
-      json[key] = value === null || value === undefined ? null : specOf(key).kind.write(value);
+      json[key] = value === null || value === undefined ? null : fieldOf(key).kind.write(value);
     }
     return json;
   };
