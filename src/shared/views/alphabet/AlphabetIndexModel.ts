@@ -31,7 +31,7 @@ export class AlphabetIndexModel {
   }
 
   /** The selected letter, or undefined once cleared; no value before the first selection. */
-  get selectedLetter(): Observable<string | undefined> { return this.selected.asObservable(); }
+  readonly selectedLetter: Observable<string | undefined> = this.selected.asObservable();
 
   /** The first item shown under the letter, if any. */
   indexOfLetter(letter: string): number | undefined {

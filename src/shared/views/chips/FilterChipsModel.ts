@@ -13,17 +13,17 @@ export interface FilterChipItem<T> {
  */
 export class FilterChipsModel<T> {
   private readonly subject: BehaviorSubject<FilterChipItem<T>[]>;
+  readonly chips: Observable<FilterChipItem<T>[]>;
   private readonly onChanged: (chips: FilterChipItem<T>[]) => void;
   private readonly singleSelection: boolean;
   private disposed = false;
 
   constructor(chips: FilterChipItem<T>[], onChanged: (chips: FilterChipItem<T>[]) => void, singleSelection: boolean) {
     this.subject = new BehaviorSubject(chips);
+    this.chips = this.subject.asObservable();
     this.onChanged = onChanged;
     this.singleSelection = singleSelection;
   }
-
-  get chips(): Observable<FilterChipItem<T>[]> { return this.subject.asObservable(); }
 
   /**
    * With single selection every chip is cleared first, so exactly the tapped chip ends selected

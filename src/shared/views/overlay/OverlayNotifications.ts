@@ -21,7 +21,7 @@ export class OverlayNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private nextId = 1;
 
-  get entries(): Observable<readonly OverlayEntry[]> { return this.entriesSubject.asObservable(); }
+  readonly entries: Observable<readonly OverlayEntry[]> = this.entriesSubject.asObservable();
   get current(): readonly OverlayEntry[] { return this.entriesSubject.value; }
 
   show(entry: Omit<OverlayEntry, 'id'>): number {

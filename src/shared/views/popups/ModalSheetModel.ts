@@ -12,7 +12,7 @@ export class ModalSheetModel {
   private readonly styleSubject = new BehaviorSubject<SheetStyle>(defaultSheetStyle);
   private disposed = false;
 
-  get styles(): Observable<SheetStyle> { return this.styleSubject.asObservable(); }
+  readonly styles: Observable<SheetStyle> = this.styleSubject.asObservable();
   get style(): SheetStyle { return this.styleSubject.value; }
 
   /** A style pushed after the sheet has gone is lost. */

@@ -5,7 +5,7 @@ export class TooltipController {
   private readonly visibleSubject = new BehaviorSubject(false);
   private waitingForShown: (() => void)[] = [];
 
-  get visible(): Observable<boolean> { return this.visibleSubject.asObservable(); }
+  readonly visible: Observable<boolean> = this.visibleSubject.asObservable();
   get isVisible(): boolean { return this.visibleSubject.value; }
 
   /** Makes the bubble visible; completes once the view has shown it. */

@@ -31,6 +31,10 @@ export interface ControlParent {
 export class FormControl<T> implements AbstractControl<T> {
   private readonly state: BehaviorSubject<FormControl<T>>;
   private readonly valueSubject = new Subject<T | undefined>();
+  /** The control itself after every change of value, errors, touched or enabled state. */
+  readonly changes: Observable<FormControl<T>>;
+  /** Each new value (absent when the control was cleared); not emitted when the value is set unchanged. */
+  readonly valueChanges: Observable<T | undefined> = this.valueSubject.asObservable();
   private currentValue: T | undefined;
   private currentErrors: ValidationErrors | null = null;
   private isTouched = false;
@@ -42,6 +46,7 @@ export class FormControl<T> implements AbstractControl<T> {
     this.currentValue = initial;
     this.validators = validators;
     this.state = new BehaviorSubject<FormControl<T>>(this);
+    this.changes = this.state.asObservable();
     this.currentErrors = this.computeErrors();
   }
 
@@ -50,10 +55,6 @@ export class FormControl<T> implements AbstractControl<T> {
   get touched(): boolean { return this.isTouched; }
   get enabled(): boolean { return this.isEnabled; }
   get valid(): boolean { return this.currentErrors === null; }
-  /** The control itself after every change of value, errors, touched or enabled state. */
-  get changes(): Observable<FormControl<T>> { return this.state.asObservable(); }
-  /** Each new value (absent when the control was cleared); not emitted when the value is set unchanged. */
-  get valueChanges(): Observable<T | undefined> { return this.valueSubject.asObservable(); }
 
   setValue(value: T | undefined): void {
     if (Object.is(value, this.currentValue)) return;

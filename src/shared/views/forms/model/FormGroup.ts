@@ -8,6 +8,9 @@ import type { AbstractControl, ControlParent, FormControl } from './FormControl'
 export class FormGroup implements ControlParent {
   private readonly state: BehaviorSubject<FormGroup>;
   private readonly focusSubject = new Subject<string>();
+  readonly changes: Observable<FormGroup>;
+  /** Names of the controls whose field should take the input focus. */
+  readonly focusRequests: Observable<string> = this.focusSubject.asObservable();
   private isTouched = false;
   private revalidating = false;
 
@@ -19,6 +22,7 @@ export class FormGroup implements ControlParent {
     // Rules that read a sibling (a maximum above a minimum) could not see it before the group existed.
     for (const control of Object.values(controls)) control.revalidate();
     this.state = new BehaviorSubject<FormGroup>(this);
+    this.changes = this.state.asObservable();
   }
 
   /** The control of that name; an unknown name is a programming error. */
@@ -33,9 +37,6 @@ export class FormGroup implements ControlParent {
   get allControls(): readonly AbstractControl[] { return Object.values(this.controls); }
   get valid(): boolean { return this.allControls.every((c) => !c.enabled || c.valid); }
   get touched(): boolean { return this.isTouched; }
-  get changes(): Observable<FormGroup> { return this.state.asObservable(); }
-  /** Names of the controls whose field should take the input focus. */
-  get focusRequests(): Observable<string> { return this.focusSubject.asObservable(); }
 
   focus(name: string): void {
     this.control(name);
