@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { SystemClock, type Clock } from '../../platform/clock';
+import { consoleDebugLog, type DebugLog } from './http/debugLog';
 import type { LoadResult } from './LoadResult';
 
 /**
@@ -20,7 +21,7 @@ export interface LoadingDataBlocOptions {
   readonly clock?: Clock;
   /** A reload within this many milliseconds after the last data does nothing. */
   readonly cacheDurationMs?: number;
-  readonly log?: (line: string) => void;
+  readonly log?: DebugLog;
 }
 
 /**
@@ -30,7 +31,7 @@ export interface LoadingDataBlocOptions {
 export class LoadingDataBloc<T> {
   protected lastLoadTime: number | undefined;
   private readonly cacheDurationMs: number | undefined;
-  private readonly log: (line: string) => void;
+  private readonly log: DebugLog;
   private readonly state = new BehaviorSubject<DataState<T>>(emptyState);
   /** The active subscriptions, in the order they were made; dispose cancels them in this order. */
   private readonly subscriptions: Subscription[] = [];
@@ -48,7 +49,7 @@ export class LoadingDataBloc<T> {
   constructor(options: LoadingDataBlocOptions = {}) {
     this.clock = options.clock ?? new SystemClock();
     this.cacheDurationMs = options.cacheDurationMs;
-    this.log = options.log ?? ((line) => console.debug(line));
+    this.log = options.log ?? consoleDebugLog;
   }
 
   get dataState(): DataState<T> {
