@@ -10,9 +10,7 @@ afterEach(() => {
 
 describe('AlphabetIndexBar', () => {
   it.each([[349, 0], [350, 1]])('given %i of height shows %i letter column(s)', (height, columns) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
-      { x: 0, y: 0, top: 0, left: 0, width: 400, height, right: 400, bottom: height, toJSON: () => ({}) } as DOMRect,
-    );
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(height);
     render(<AlphabetIndexedList names={['Aare', 'Birs', 'Ösch']} itemBuilder={(index) => <span>{index}</span>} />);
     expect(screen.queryAllByTestId('alphabet-letters')).toHaveLength(columns);
     if (columns) expect(screen.getByTestId('alphabet-letters').textContent).toBe('ABO');

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useElementSize } from '../useElementSize';
 import { useStream } from '../useStream';
 import { letterIndexAt, type AlphabetIndexModel } from './AlphabetIndexModel';
 import { IndexedList } from './IndexedList';
@@ -15,21 +16,6 @@ export const bubbleLingerMs = 350;
 export interface AlphabetIndexBarProps {
   readonly scrollController: IndexedListController;
   readonly itemBuilder: (index: number) => ReactNode;
-}
-
-function useHeight(element: { readonly current: HTMLElement | null }): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const node = element.current;
-    if (!node) return undefined;
-    const measure = () => setHeight(node.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [element]);
-  return height;
 }
 
 function LetterColumn({ model, onLetter }: { readonly model: AlphabetIndexModel; readonly onLetter: (letter: string) => void }) {
@@ -99,7 +85,7 @@ export function AlphabetIndexBar({ scrollController, itemBuilder }: AlphabetInde
   const model = useContext(AlphabetIndexModelContext);
   if (!model) throw new Error('AlphabetIndexBar was built outside an AlphabetIndexModelContext');
   const root = useRef<HTMLDivElement>(null);
-  const height = useHeight(root);
+  const height = useElementSize(root)?.height ?? 0;
   const jump = (letter: string) => {
     const index = model.indexOfLetter(letter);
     if (index !== undefined) scrollController.jumpToIndex(index);

@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import { useElementSize } from '../useElementSize';
 
 export const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
@@ -22,7 +23,7 @@ function identityOf(child: ReactElement | null): string {
  */
 export function AnimatedSizeAndFade({ child, fadeDurationMs, sizeDurationMs }: Props) {
   const content = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const height = useElementSize(content)?.height;
   const [shown, setShown] = useState({ identity: identityOf(child), switches: 0 });
   const [outgoing, setOutgoing] = useState<ReactElement | null>(null);
   const [previousChild, setPreviousChild] = useState<ReactElement | null>(child);
@@ -34,17 +35,6 @@ export function AnimatedSizeAndFade({ child, fadeDurationMs, sizeDurationMs }: P
     setOutgoing(fadeDurationMs > 0 ? previousChild : null);
   }
   if (previousChild !== child) setPreviousChild(child);
-
-  useLayoutEffect(() => {
-    const node = content.current;
-    if (!node) return;
-    const measure = () => setHeight(node.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
 
   useLayoutEffect(() => {
     if (shown.switches === 0 || fadeDurationMs === 0) return;

@@ -1,22 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useElementSize } from '../useElementSize';
 import { calloutPath } from './calloutShape';
 
 /** A box drawn as a callout: rounded, with an arrow at the bottom centre, filled with one colour. */
 export function CalloutShape({ color, children }: { color: string; children: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  useLayoutEffect(() => {
-    const node = root.current;
-    if (!node) return;
-    const measure = () => setSize({ width: node.offsetWidth, height: node.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  const size = useElementSize(root) ?? { width: 0, height: 0 };
 
   return (
     <Box ref={root} sx={{ position: 'relative', pb: '15px' }}>
