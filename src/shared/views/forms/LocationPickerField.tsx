@@ -8,6 +8,7 @@ import { showAdaptivePopup } from '../popups/showAdaptivePopup';
 import { DecoratedContent } from './DecoratedContent';
 import { dropInputFocus } from './formBinding';
 import { formInputDecoration } from './formInputDecoration';
+import { clampLines } from '../format/textClamp';
 import { textStyleFromTheme } from '../format/textStyles';
 import type { FormLocation } from './FormLocation';
 import { staticMapUrl } from './staticMapUrl';
@@ -49,7 +50,7 @@ function Preview({ value, hint }: { value: FormLocation | undefined; hint: strin
     <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
       <Add sx={{ fontSize: 28, color: '#6A6969' }} />
       <Box sx={{ height: 10 }} />
-      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>
+      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', textAlign: 'center', ...clampLines(2) })}>
         {hint}
       </Box>
     </Box>

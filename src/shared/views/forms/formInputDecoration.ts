@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { clampLines } from '../format/textClamp';
 
 export interface InputDecorationOptions {
   /** CSS padding of the field's content, e.g. "10px". */
@@ -44,7 +45,7 @@ export function formInputDecoration(label: string, hint: string, options: InputD
     suffix: options.suffix,
     slotProps: {
       inputLabel: { shrink: true, sx: { color: colours.label, fontSize: 19, '&.Mui-focused': { color: colours.label }, '&.Mui-error': { color: colours.label } } },
-      formHelperText: { sx: { WebkitLineClamp: 15, display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', '&.Mui-error': { color: colours.errorBorder } } },
+      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorBorder } } },
     },
     sx: {
       '& .MuiOutlinedInput-root': {

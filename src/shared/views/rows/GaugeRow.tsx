@@ -3,7 +3,7 @@ import { pushNamedRoute, useNavigation, type GaugeRouteArgs } from '../../naviga
 import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
-import { clampLines } from './textClamp';
+import { clampLines } from '../format/textClamp';
 
 export interface GaugeRowProps extends LatestValues {
   readonly topPadding: number;

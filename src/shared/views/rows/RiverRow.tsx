@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { pushNamedRoute, useNavigation, type RiverRouteArgs } from '../../navigation';
 import { flagAssetPath } from './flags';
 import { RowFrame } from './RowFrame';
-import { clampLines } from './textClamp';
+import { clampLines } from '../format/textClamp';
 
 export interface RiverRowProps {
   readonly riverId: string;

@@ -5,7 +5,7 @@ import { pushNamedRoute, useNavigation, type SectionRouteArgs } from '../../navi
 import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { RowFrame } from './RowFrame';
 import { sectionTypeLabel } from './sectionTypeLabel';
-import { clampLines } from './textClamp';
+import { clampLines } from '../format/textClamp';
 
 export interface SectionEntryRowProps {
   readonly sectionId: string;

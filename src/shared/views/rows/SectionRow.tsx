@@ -6,7 +6,7 @@ import { levelStateColour } from './levelState';
 import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
-import { clampLines } from './textClamp';
+import { clampLines } from '../format/textClamp';
 
 export interface SectionRowProps extends LatestValues {
   /** Adds the river name under the section name (favourites, the global map's card). */

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Check from '@mui/icons-material/Check';
+import { clampLines } from '../format/textClamp';
 import { textStyleFromTheme } from '../format/textStyles';
 
 /** The dark toast box: a green check over the text, 100 to 200 wide, at most 15 lines. */
@@ -9,8 +10,7 @@ export function ToastMessage({ text }: { text: string }) {
       display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Check sx={{ fontSize: 42, color: '#66DE93' }} />
       <Box sx={{ height: 10 }} />
-      <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere',
-        display: '-webkit-box', WebkitLineClamp: 15, WebkitBoxOrient: 'vertical', overflow: 'hidden' })}>
+      <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', ...clampLines(15) })}>
         {text}
       </Box>
     </Box>
