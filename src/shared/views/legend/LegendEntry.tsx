@@ -7,7 +7,7 @@ export function LegendEntry({ color, label }: { color: string; label: string }) 
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ width: 15, height: 6, borderRadius: '3px', backgroundColor: color, border: `1px solid ${color}`, boxSizing: 'border-box', flexShrink: 0 }} />
       <Box sx={{ width: 10, flexShrink: 0 }} />
-      <Box component="span" sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#FFFFFF', flex: 1 })}>{label}</Box>
+      <Box component="span" sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#FFFFFF', flex: 1, minWidth: 0 })}>{label}</Box>
     </Box>
   );
 }
