@@ -9,6 +9,7 @@ import Copyright from '@mui/icons-material/Copyright';
 import { TooltipAnchor, useTooltipController, type TooltipDirection } from './TooltipAnchor';
 import { LinkText } from './LinkText';
 import type { UrlLauncher } from '../../../platform/urlLauncher';
+import { consoleDebugLog, describeError } from '../../data/http/debugLog';
 
 const accentBubble = '#346DB9';
 
@@ -84,7 +85,7 @@ export function AttributionButton({ links, urlLauncher }: AttributionButtonProps
             {entries.map(([label, address]) => (
               <Box key={label} sx={{ py: '5px' }}>
                 <LinkText color="#FFFFFF" text={label} prominent
-                  onTap={() => { urlLauncher.launch(address, 'platformDefault').catch((e: unknown) => console.log(String(e))); }} />
+                  onTap={() => { urlLauncher.launch(address, 'platformDefault').catch((e: unknown) => consoleDebugLog(describeError(e))); }} />
               </Box>
             ))}
           </Box>
