@@ -8,7 +8,7 @@ import type { ApplicationExit } from '../features/more/DisclaimerModel';
 export class ApplicationExitModel implements ApplicationExit {
   private readonly exitedSubject = new BehaviorSubject(false);
 
-  get exited(): Observable<boolean> { return this.exitedSubject.asObservable(); }
+  readonly exited: Observable<boolean> = this.exitedSubject.asObservable();
   get hasExited(): boolean { return this.exitedSubject.value; }
 
   exit(): void {

@@ -44,7 +44,7 @@ export class HomeTabsModel<R extends RouteBehaviour> implements BackInterceptor 
   }
 
   /** Undefined until the first tab is chosen. */
-  get shown(): Observable<ShownTab<R> | undefined> { return this.shownSubject.asObservable(); }
+  readonly shown: Observable<ShownTab<R> | undefined> = this.shownSubject.asObservable();
   get currentTab(): Observable<number | undefined> { return this.shown.pipe(map((s) => s?.index)); }
   get current(): ShownTab<R> | undefined { return this.shownSubject.value; }
   get visited(): readonly number[] { return this.visitedTabs; }

@@ -41,6 +41,8 @@ let nextEntryId = 1;
 export class NavigatorModel<R extends RouteBehaviour> {
   private readonly routeFor: (request: RouteRequest) => R;
   private readonly entriesSubject: BehaviorSubject<readonly RouteEntry<R>[]>;
+  /** The stack, bottom first; a new array on every change. */
+  readonly entries: Observable<readonly RouteEntry<R>[]>;
   private readonly changeSubject = new Subject<void>();
   private readonly resolvers = new Map<number, (value: unknown) => void>();
   private readonly interceptors = new Map<number, { interceptor: BackInterceptor; subscription?: Subscription }>();
@@ -54,10 +56,9 @@ export class NavigatorModel<R extends RouteBehaviour> {
     this.entriesSubject = new BehaviorSubject<readonly RouteEntry<R>[]>([
       { id: nextEntryId++, route: initialRoute ?? routeFor(initial), request: initial },
     ]);
+    this.entries = this.entriesSubject.asObservable();
   }
 
-  /** The stack, bottom first; a new array on every change. */
-  get entries(): Observable<readonly RouteEntry<R>[]> { return this.entriesSubject.asObservable(); }
   get current(): readonly RouteEntry<R>[] { return this.entriesSubject.value; }
   get top(): RouteEntry<R> { return this.current[this.current.length - 1]; }
   get canPop(): boolean { return this.current.length > 1; }
