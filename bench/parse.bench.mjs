@@ -5,7 +5,8 @@ import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev-server/server.mjs';
-import { buildHttpPage } from '../e2e/http-page/buildHttpPage.mjs';
+import { buildTestPage } from '../e2e/buildTestPage.mjs';
+import { root } from '../scripts/build.mjs';
 import { chromiumArgs } from '../scripts/setup.mjs';
 import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
 
@@ -18,7 +19,7 @@ let server;
 let context;
 try {
   const pageDir = path.join(work, 'page');
-  await buildHttpPage(pageDir);
+  await buildTestPage(path.join(root, 'e2e', 'http-page'), pageDir);
   server = await startSampleServer({ staticDir: pageDir, mapData: 'large' });
   context = await chromium.launchPersistentContext(path.join(work, 'profile'), {
     executablePath: chromiumPath, headless: true, args: [...chromiumArgs],

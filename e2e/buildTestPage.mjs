@@ -1,4 +1,5 @@
-// Builds one of the browser tests' own pages (a folder with index.html) with the production toolchain.
+// Builds a page of the browser tests or benchmarks (a folder with index.html) with the production
+// toolchain, so its workers are bundled the way the app bundles them.
 import { build } from 'vite';
 
 export async function buildTestPage(pageDir, outDir, plugins = []) {

@@ -1,8 +1,5 @@
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../dev-server/server.mjs';
-import { buildTestPage } from './buildTestPage.mjs';
 import { openPage } from './browser';
 import { serveTestPage, type ServedTestPage } from './testPage';
 
@@ -12,12 +9,11 @@ declare global {
   }
 }
 
-const pageDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'format-page');
 let served: ServedTestPage;
 let server: SampleServer;
 
 beforeAll(async () => {
-  served = await serveTestPage('format-page', (outDir) => buildTestPage(pageDir, outDir));
+  served = await serveTestPage('format-page');
   server = served.server;
 });
 

@@ -1,8 +1,8 @@
+import react from '@vitejs/plugin-react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenedPage } from './browser';
 import { serveTestPage, type ServedTestPage } from './testPage';
-import { buildFormsPage } from './forms-page/buildFormsPage.mjs';
 import type { FormsPage } from './forms-page/formsPage';
 
 declare global {
@@ -16,7 +16,7 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  served = await serveTestPage('forms-page', buildFormsPage);
+  served = await serveTestPage('forms-page', [react()]);
   opened = await openPage();
   page = opened.page;
   await page.goto(`${served.server.url}/`);

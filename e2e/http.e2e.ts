@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SampleServer } from '../dev-server/server.mjs';
 import { openPage, type OpenedPage } from './browser';
 import { serveTestPage, type ServedTestPage } from './testPage';
-import { buildHttpPage } from './http-page/buildHttpPage.mjs';
 
 declare global {
   interface Window {
@@ -18,7 +17,7 @@ let server: SampleServer;
 let opened: OpenedPage;
 
 beforeAll(async () => {
-  served = await serveTestPage('http-page', buildHttpPage);
+  served = await serveTestPage('http-page');
   server = served.server;
   opened = await openPage({ locale: 'de-DE' });
   await opened.page.goto(`${server.url}/`);

@@ -1,6 +1,11 @@
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { PluginOption } from 'vite';
 import { startSampleServer, type SampleServer } from '../dev-server/server.mjs';
+import { buildTestPage } from './buildTestPage.mjs';
+
+const e2eDir = path.dirname(fileURLToPath(import.meta.url));
 
 /** A test page built into a temporary folder and served by a sample server of its own. */
 export interface ServedTestPage {
@@ -8,11 +13,12 @@ export interface ServedTestPage {
   close(): Promise<void>;
 }
 
-export async function serveTestPage(name: string, buildPage: (outDir: string) => Promise<void>): Promise<ServedTestPage> {
+/** Builds the page folder `e2e/<page>/` (see buildTestPage) and serves it. */
+export async function serveTestPage(page: string, plugins: PluginOption[] = []): Promise<ServedTestPage> {
   const tmpRoot = path.resolve('.tmp');
   await mkdir(tmpRoot, { recursive: true });
-  const outDir = await mkdtemp(path.join(tmpRoot, `${name}-`));
-  await buildPage(outDir);
+  const outDir = await mkdtemp(path.join(tmpRoot, `${page}-`));
+  await buildTestPage(path.join(e2eDir, page), outDir, plugins);
   const server = await startSampleServer({ staticDir: outDir });
   return {
     server,

@@ -1,1 +1,0 @@
-export function buildFormsPage(outDir: string): Promise<void>;

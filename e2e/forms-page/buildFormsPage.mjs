@@ -1,9 +1,0 @@
-// Builds the page that mounts the form, notification and photo pieces with fixtures for the browser tests.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { buildTestPage } from '../buildTestPage.mjs';
-
-export async function buildFormsPage(outDir) {
-  await buildTestPage(path.dirname(fileURLToPath(import.meta.url)), outDir, [react()]);
-}

@@ -1,1 +1,0 @@
-export function buildHttpPage(outDir: string): Promise<void>;
