@@ -4,21 +4,13 @@
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { startSampleServer } from '../dev-server/server.mjs';
+import { buildTestPage } from '../e2e/buildTestPage.mjs';
 import { root } from '../scripts/build.mjs';
+import { chromiumArgs } from '../scripts/setup.mjs';
 import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
 
 const targets = { coldOpenMs: 150, readMs: 5 };
-
-async function buildBenchPage(outDir) {
-  await build({
-    configFile: false, root: path.join(root, 'bench', 'db-page'), logLevel: 'warn',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true, target: 'es2022', assetsDir: 'static' },
-  });
-}
 
 async function measure(page, url) {
   await page.goto(url);
@@ -33,11 +25,10 @@ let server;
 let context;
 try {
   const pageDir = path.join(work, 'page');
-  await buildBenchPage(pageDir);
+  await buildTestPage(path.join(root, 'bench', 'db-page'), pageDir);
   server = await startSampleServer({ port: 0, staticDir: pageDir });
   context = await chromium.launchPersistentContext(path.join(work, 'profile'), {
-    executablePath: chromiumPath, headless: true,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    executablePath: chromiumPath, headless: true, args: chromiumArgs,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const cold = await measure(page, `${server.url}/`);
