@@ -4,8 +4,8 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { root } from './build.mjs';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 
 export function installPackages() {

@@ -1,11 +1,10 @@
 // `npm test`: set-up, then typecheck, lint, unit tests and browser tests, and one closing count.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { root } from './build.mjs';
 import { installPackages, ensureChromium } from './setup.mjs';
 
-const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 const resultsDir = path.join(root, '.tmp');
 
