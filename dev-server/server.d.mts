@@ -57,5 +57,3 @@ export function startSampleServer(options?: {
   /** Print each API request with its "Accept-Language" to the console. */
   printRequests?: boolean;
 }): Promise<SampleServer>;
-
-export const serverDir: string;

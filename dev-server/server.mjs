@@ -6,7 +6,7 @@
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { createApi, runRoute } from './api.mjs';
 import { encodePng, fixtureTile } from './png.mjs';
 
@@ -304,5 +304,3 @@ if (process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === imp
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
-
-export const serverDir = path.dirname(fileURLToPath(import.meta.url));
