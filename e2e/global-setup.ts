@@ -17,7 +17,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await mkdir(tmpRoot, { recursive: true });
   const outDir = await mkdtemp(path.join(tmpRoot, 'e2e-dist-'));
   // The test build puts a few members on window for the tests (see main.tsx).
-  process.env.VITE_E2E_HOOKS = 'true';
   buildApp(outDir, { testHooks: true });
   const server = await startSampleServer({ port: 0, staticDir: outDir });
   project.provide('baseUrl', server.url);
