@@ -25,7 +25,7 @@ import {
 } from '../records';
 import { createBackgroundParser, type BackgroundParser } from './BackgroundParser';
 import { endpointUrl, type QueryPair } from './endpointUrl';
-import { decodeObject, decodeObjectList } from './jsonAnswer';
+import { decodeObjectList } from './jsonAnswer';
 import { RestClientBase, type JsonBody, type SendOptions } from './RestClientBase';
 
 const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -157,7 +157,7 @@ export class RestClient extends RestClientBase {
   }
 
   private async getObject<T>(path: string, query: readonly QueryPair[], codec: RecordCodec<T>): Promise<T> {
-    return codec.fromJson(decodeObject(await this.get(this.url(path, query))));
+    return codec.fromJsonText(await this.get(this.url(path, query)));
   }
 
   private async getList<T>(path: string, query: readonly QueryPair[], codec: RecordCodec<T>): Promise<readonly T[]> {

@@ -1,22 +1,21 @@
 import {
-  countryContentRecord,
-  gaugeLocationSetRecord,
-  gaugeMeasuresRecord,
-  sectionGeometrySetRecord,
-  sectionStateSetRecord,
+  parseCountryContentText,
+  parseGaugeLocationSetText,
+  parseGaugeMeasuresText,
+  parseSectionGeometrySetText,
+  parseSectionStateSetText,
 } from '../records';
-import { decodeObject } from './jsonAnswer';
 
 /**
  * The parse operations of the large answers, by name: a worker cannot receive a function, so
  * the main context names the parser and the worker holds the table.
  */
 export const backgroundParsers = {
-  gaugeMeasures: (text: string) => gaugeMeasuresRecord.fromJson(decodeObject(text)),
-  countryContent: (text: string) => countryContentRecord.fromJson(decodeObject(text)),
-  gaugeLocationSet: (text: string) => gaugeLocationSetRecord.fromJson(decodeObject(text)),
-  sectionGeometrySet: (text: string) => sectionGeometrySetRecord.fromJson(decodeObject(text)),
-  sectionStateSet: (text: string) => sectionStateSetRecord.fromJson(decodeObject(text)),
+  gaugeMeasures: parseGaugeMeasuresText,
+  countryContent: parseCountryContentText,
+  gaugeLocationSet: parseGaugeLocationSetText,
+  sectionGeometrySet: parseSectionGeometrySetText,
+  sectionStateSet: parseSectionStateSetText,
 };
 
 export type ParserName = keyof typeof backgroundParsers;

@@ -18,13 +18,6 @@ function kindOf(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
-/** Decodes an answer that must be one JSON object. */
-export function decodeObject(text: string): JsonObject {
-  const value = JSON.parse(text) as JsonValue;
-  if (!isObject(value)) throw new JsonShapeError('a JSON object', kindOf(value));
-  return value;
-}
-
 /** Decodes an answer that must be a JSON array whose every element is an object. */
 export function decodeObjectList(text: string): readonly JsonObject[] {
   const value = JSON.parse(text) as JsonValue;
