@@ -66,11 +66,11 @@ describe('UserIdentityService', () => {
       expect([await identity.getUserName(), await identity.getUserEmail(), await identity.readPreferredMapType()])
         .toEqual(['Ana', 'ana@example.org', 'openTopoMap']);
     });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     store.failure = new Error('quota');
     identity.setUserEmail('secret@example.org');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret@example.org');
-    warn.mockRestore();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalled());
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret@example.org');
+    debug.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
+import { consoleDebugLog, describeError } from '../../data/http/debugLog';
 import type { PreferencesService } from '../preferences/PreferencesService';
 
 /** A map background as far as the stored choice is concerned. */
@@ -17,7 +18,7 @@ export function createUuidV4(random: Uint8Array = crypto.getRandomValues(new Uin
 
 /** Writes whose callers do not wait: a failure is reported here instead of going unhandled. */
 function startWrite(write: Promise<void>, what: string): void {
-  write.catch((error: unknown) => console.warn(`Storing the ${what} failed:`, error));
+  write.catch((error: unknown) => consoleDebugLog(`Storing the ${what} failed: ${describeError(error)}`));
 }
 
 /** The user's identity on this device: the user id, the contributor's name and e-mail, the disclaimer and map style. */
@@ -72,7 +73,7 @@ export class UserIdentityService {
 
   /** Starts storing the chosen map background without waiting for it. */
   savePreferredMapType(source: NamedTileSource): void {
-    console.debug('Map style chosen:', source.name);
+    consoleDebugLog(`Map style chosen: ${source.name}`);
     startWrite(this.preferences.setPreferredMapType(source.name), 'map style');
   }
 
