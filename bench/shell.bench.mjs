@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { startSampleServer } from '../dev-server/server.mjs';
 import { buildApp } from '../scripts/build.mjs';
 import { chromiumArgs } from '../scripts/setup.mjs';
-import { benchWorkDir, chromiumOrExit } from './benchSupport.mjs';
+import { benchWorkDir, chromiumOrExit, median } from './benchSupport.mjs';
 
 const loads = 10;
 const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2 };
@@ -30,7 +30,6 @@ async function buildEmptyReactPage(folder) {
 }
 
 const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The scripts index.html loads on the main thread before anything runs: its scripts and their static imports. */
 async function entryScripts(staticDir) {
