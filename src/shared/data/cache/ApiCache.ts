@@ -18,11 +18,6 @@ export const USER_MESSAGES_CACHE_KEY = 'USER_MESSAGES_CACHE_KEY';
 
 /** The last answer of the web service per resource, kept in the api_cache table. */
 export class ApiCache {
-  static readonly riverCacheKey = RIVER_CACHE_KEY;
-  static readonly sectionCacheKey = SECTION_CACHE_KEY;
-  static readonly stationCacheKey = STATION_CACHE_KEY;
-  static readonly userMessagesCacheKey = USER_MESSAGES_CACHE_KEY;
-
   private readonly appDatabase: AppDatabase;
   private readonly clock: Clock;
 

@@ -42,8 +42,3 @@ export class MemorySqlDriver implements SqlDriver {
 export function createInMemoryAppDatabase(driver: SqlDriver = new MemorySqlDriver()): AppDatabase {
   return new AppDatabase(driver);
 }
-
-/** A fresh in-memory database that already holds the app's schema. */
-export function openInMemoryDatabase(): Promise<SqlDatabase> {
-  return createInMemoryAppDatabase().database();
-}
