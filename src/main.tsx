@@ -6,13 +6,14 @@ import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
 import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
 import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
+import { maskSecrets } from './shared/data/http/secretMasking';
 import { prefetchLocaleTexts } from './shared/l10n/AppLocalization';
 
 // The texts of a language other than English come in chunks of their own, fetched alongside the start-up.
 prefetchLocaleTexts(new BrowserDeviceLocale());
 
 const settings = readSettings();
-const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl });
+const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl, maskSecrets });
 
 const started = startApplication({
   window,

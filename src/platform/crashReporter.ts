@@ -29,14 +29,15 @@ export function describeError(error: unknown): string {
   return String(error);
 }
 
-export function toCrashReport(record: ErrorRecord, time: number): CrashReport {
-  const ownStack = record.error instanceof Error ? record.error.stack : undefined;
+/** The report of one error; `mask` writes secrets in its texts as "***". */
+export function toCrashReport(record: ErrorRecord, time: number, mask: (text: string) => string): CrashReport {
+  const stack = record.stack ?? (record.error instanceof Error ? record.error.stack : undefined);
   return {
-    message: describeError(record.error),
-    stack: record.stack ?? ownStack,
+    message: mask(describeError(record.error)),
+    stack: stack === undefined ? undefined : mask(stack),
     fatal: record.fatal,
-    context: record.context,
-    information: record.information ?? [],
+    context: record.context === undefined ? undefined : mask(record.context),
+    information: (record.information ?? []).map(mask),
     time,
   };
 }
@@ -44,6 +45,8 @@ export function toCrashReport(record: ErrorRecord, time: number): CrashReport {
 export interface BrowserCrashReporterOptions {
   /** Where reports are posted as JSON; empty keeps them on the device only. */
   readonly endpoint: string;
+  /** Writes the secrets in a text as "***": reports are printed and may leave the device. */
+  readonly maskSecrets: (text: string) => string;
   readonly keep?: number;
   readonly now?: () => number;
   readonly post?: typeof fetch;
@@ -58,6 +61,7 @@ export class BrowserCrashReporter implements CrashReporter {
   private readonly reports: CrashReport[] = [];
   private collecting = false;
   private readonly endpoint: string;
+  private readonly maskSecrets: (text: string) => string;
   private readonly keep: number;
   private readonly now: () => number;
   private readonly post: typeof fetch;
@@ -65,6 +69,7 @@ export class BrowserCrashReporter implements CrashReporter {
 
   constructor(options: BrowserCrashReporterOptions) {
     this.endpoint = options.endpoint;
+    this.maskSecrets = options.maskSecrets;
     this.keep = options.keep ?? 20;
     this.now = options.now ?? Date.now;
     this.post = options.post ?? ((input, init) => fetch(input, init));
@@ -76,7 +81,7 @@ export class BrowserCrashReporter implements CrashReporter {
   }
 
   async recordError(record: ErrorRecord): Promise<void> {
-    const report = toCrashReport(record, this.now());
+    const report = toCrashReport(record, this.now(), this.maskSecrets);
     this.print(`Crash report (${report.fatal ? 'fatal' : 'non-fatal'}): ${report.message}`);
     this.reports.push(report);
     if (this.reports.length > this.keep) this.reports.splice(0, this.reports.length - this.keep);

@@ -35,7 +35,8 @@ describe('BrowserCrashReporter', () => {
     const post = vi.fn(async () => new Response(null, { status: 204 }));
     const print = vi.fn();
     let time = 1000;
-    const crash = new BrowserCrashReporter({ endpoint, keep: 2, post: post as unknown as typeof fetch, print, now: () => time++ });
+    const maskSecrets = (text: string) => text.replaceAll('ana@example.org', '***');
+    const crash = new BrowserCrashReporter({ endpoint, maskSecrets, keep: 2, post: post as unknown as typeof fetch, print, now: () => time++ });
     return { crash, post, print };
   }
 
@@ -61,6 +62,18 @@ describe('BrowserCrashReporter', () => {
     await withoutEndpoint.crash.setCollectionEnabled(true);
     await withoutEndpoint.crash.recordError({ error: new Error('kept here'), fatal: false });
     expect(withoutEndpoint.post).not.toHaveBeenCalled();
+  });
+
+  it('masks secrets in what it prints, keeps and posts', async () => {
+    const { crash, post, print } = reporter('https://crash.example/reports');
+    await crash.setCollectionEnabled(true);
+    const error = new Error('No account for ana@example.org');
+    await crash.recordError({ error, fatal: false, context: 'while saving ana@example.org', information: ['author ana@example.org'] });
+    const [, init] = post.mock.calls[0] as unknown as [string, RequestInit];
+    const texts = JSON.stringify([print.mock.calls, crash.recentReports(), init.body]);
+    expect(texts).not.toContain('ana@example.org');
+    expect(crash.recentReports()[0]).toMatchObject({ message: 'Error: No account for ***', information: ['author ***'] });
+    expect(crash.recentReports()[0].stack).toMatch(/^Error: No account for \*\*\*/);
   });
 });
 
