@@ -10,7 +10,6 @@ export interface ImageRef {
 export const imageRefRecord = defineRecord<ImageRef>('ImageRef', {
   id: required(text),
 });
-export const imageRefToJson = imageRefRecord.toJson;
 
 /** A new user report of a section. `key` and `authorId` are both the user id (a secret: never logged). */
 export interface NewSectionReport {
@@ -34,7 +33,6 @@ export const newSectionReportRecord = defineRecord<NewSectionReport>('NewSection
   category: required(oneOf(SectionUserMessageCategories.name, SectionUserMessageCategories.values)),
   hasCreativeCommonsLicence: required(flag),
 });
-export const newSectionReportToJson = newSectionReportRecord.toJson;
 
 /** Asks to delete one's own report; `key` is the user id (a secret: never logged). */
 export interface DeleteReportRequest {
@@ -46,4 +44,3 @@ export const deleteReportRequestRecord = defineRecord<DeleteReportRequest>('Dele
   messageId: required(text),
   key: required(text),
 });
-export const deleteReportRequestToJson = deleteReportRequestRecord.toJson;

@@ -9,8 +9,6 @@ export const regionRecord = defineRecord<Region>('Region', {
   iso: required(text),
   text: required(text),
 });
-export const regionFromJson = regionRecord.fromJson;
-export const regionToJson = regionRecord.toJson;
 
 /** A country of the country list; `iso` in lower case names its flag, `regions` is none when it has none. */
 export interface Country {
@@ -26,8 +24,6 @@ export const countryRecord = defineRecord<Country>('Country', {
   nbRiver: required(integer),
   regions: optional(listOf(regionRecord)),
 });
-export const countryFromJson = countryRecord.fromJson;
-export const countryToJson = countryRecord.toJson;
 
 export interface RiverEntry {
   readonly id: string;
@@ -38,8 +34,6 @@ export const riverEntryRecord = defineRecord<RiverEntry>('RiverEntry', {
   id: required(text),
   riverName: required(text),
 });
-export const riverEntryFromJson = riverEntryRecord.fromJson;
-export const riverEntryToJson = riverEntryRecord.toJson;
 
 /** A section, park or spot of a country's content; `difficulty` as the server writes it. */
 export interface SectionEntry {
@@ -55,8 +49,6 @@ export const sectionEntryRecord = defineRecord<SectionEntry>('SectionEntry', {
   sectionName: required(text),
   difficulty: optional(text),
 });
-export const sectionEntryFromJson = sectionEntryRecord.fromJson;
-export const sectionEntryToJson = sectionEntryRecord.toJson;
 
 /** What a country or region holds: its rivers, freestyle spots, whitewater parks and sections. */
 export interface CountryContent {
@@ -72,7 +64,5 @@ export const countryContentRecord = defineRecord<CountryContent>('CountryContent
   whitewaterParks: required(listOf(sectionEntryRecord)),
   sections: required(listOf(sectionEntryRecord)),
 });
-export const countryContentFromJson = countryContentRecord.fromJson;
-export const countryContentToJson = countryContentRecord.toJson;
 /** Used by the background parse of country details. */
 export const parseCountryContentText = countryContentRecord.fromJsonText;

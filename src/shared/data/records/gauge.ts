@@ -14,8 +14,6 @@ export const averageValueRecord = defineRecord<AverageValue>('AverageValue', {
   startTimeStamp: required(number),
   endTimeStamp: required(number),
 });
-export const averageValueFromJson = averageValueRecord.fromJson;
-export const averageValueToJson = averageValueRecord.toJson;
 
 /** A gauging station with its latest values. Times are epoch milliseconds. */
 export interface Gauge {
@@ -84,5 +82,3 @@ const gaugeWriteKeys: readonly GaugeKey[] = [
 ];
 
 export const gaugeRecord = defineRecord<Gauge>('Gauge', gaugeFields, gaugeWriteKeys);
-export const gaugeFromJson = gaugeRecord.fromJson;
-export const gaugeToJson = gaugeRecord.toJson;

@@ -16,8 +16,6 @@ export const measurePointRecord = defineRecord<MeasurePoint>('MeasurePoint', {
   flow: optional(real),
   measureTime: required(number),
 });
-export const measurePointFromJson = measurePointRecord.fromJson;
-export const measurePointToJson = measurePointRecord.toJson;
 
 /** Chart data of one gauge for one time window: measured and forecast points with their units and thresholds. */
 export interface GaugeMeasures {
@@ -61,7 +59,5 @@ export const gaugeMeasuresRecord = defineRecord<GaugeMeasures>('GaugeMeasures', 
   data: optional(listOf(measurePointRecord)),
   forecast: optional(listOf(measurePointRecord)),
 });
-export const gaugeMeasuresFromJson = gaugeMeasuresRecord.fromJson;
-export const gaugeMeasuresToJson = gaugeMeasuresRecord.toJson;
 /** Used by the background parse of chart answers. */
 export const parseGaugeMeasuresText = gaugeMeasuresRecord.fromJsonText;

@@ -12,8 +12,6 @@ export interface GaugeLocationSet {
 export const gaugeLocationSetRecord = defineRecord<GaugeLocationSet>('GaugeLocationSet', {
   gaugeIdsToLocation: required(mapOf(listOf(real))),
 });
-export const gaugeLocationSetFromJson = gaugeLocationSetRecord.fromJson;
-export const gaugeLocationSetToJson = gaugeLocationSetRecord.toJson;
 export const parseGaugeLocationSetText = gaugeLocationSetRecord.fromJsonText;
 
 /** The drawable points of every park, spot and section, by id. */
@@ -30,8 +28,6 @@ export const sectionGeometrySetRecord = defineRecord<SectionGeometrySet>('Sectio
   freestyleSpots: geometry,
   whitewaterSections: geometry,
 });
-export const sectionGeometrySetFromJson = sectionGeometrySetRecord.fromJson;
-export const sectionGeometrySetToJson = sectionGeometrySetRecord.toJson;
 export const parseSectionGeometrySetText = sectionGeometrySetRecord.fromJsonText;
 
 /** The level state ("HW", "MW", "LW", "NoWater" or another text) of every section, spot and park, by id. */
@@ -42,8 +38,6 @@ export interface SectionStateSet {
 export const sectionStateSetRecord = defineRecord<SectionStateSet>('SectionStateSet', {
   sectionIdsToState: required(mapOf(text)),
 });
-export const sectionStateSetFromJson = sectionStateSetRecord.fromJson;
-export const sectionStateSetToJson = sectionStateSetRecord.toJson;
 export const parseSectionStateSetText = sectionStateSetRecord.fromJsonText;
 
 /** The stored map camera (latitude, longitude, zoom). */
@@ -58,5 +52,3 @@ export const cameraPositionRecord = defineRecord<CameraPosition>('CameraPosition
   lng: required(real),
   zoomLevel: required(real),
 });
-export const cameraPositionFromJson = cameraPositionRecord.fromJson;
-export const cameraPositionToJson = cameraPositionRecord.toJson;

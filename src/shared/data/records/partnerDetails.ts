@@ -34,5 +34,3 @@ export const partnerDetailsRecord = defineRecord<PartnerDetails>('PartnerDetails
   description: required(text),
   headerImageUrl: required(text),
 });
-export const partnerDetailsFromJson = partnerDetailsRecord.fromJson;
-export const partnerDetailsToJson = partnerDetailsRecord.toJson;

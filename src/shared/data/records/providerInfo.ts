@@ -8,5 +8,3 @@ export interface ProviderInfo {
 export const providerInfoRecord = defineRecord<ProviderInfo>('ProviderInfo', {
   disclaimerText: required(text),
 });
-export const providerInfoFromJson = providerInfoRecord.fromJson;
-export const providerInfoToJson = providerInfoRecord.toJson;

@@ -14,10 +14,10 @@ import {
   type JsonObject,
   type JsonValue,
 } from './fieldTable';
-import { gaugeFromJson, gaugeToJson } from './gauge';
-import { riverFromJson, riverToJson } from './river';
-import { sectionFromJson, sectionToJson } from './section';
-import { sectionReportFromJson, sectionReportToJson } from './sectionReport';
+import { gaugeRecord } from './gauge';
+import { riverRecord } from './river';
+import { sectionRecord } from './section';
+import { sectionReportRecord } from './sectionReport';
 import { fullGauge, fullReport, fullSection, smallRiver } from './testFixtures';
 
 /** What the cache does: write, encode as text, decode, read. */
@@ -85,34 +85,34 @@ describe('field rules', () => {
 
 describe('records survive write-then-read', () => {
   it.each([
-    ['Section', fullSection, sectionToJson, sectionFromJson],
-    ['Gauge', fullGauge, gaugeToJson, gaugeFromJson],
-    ['SectionReport', fullReport, sectionReportToJson, sectionReportFromJson],
-    ['River', smallRiver, riverToJson, riverFromJson],
+    ['Section', fullSection, sectionRecord.toJson, sectionRecord.fromJson],
+    ['Gauge', fullGauge, gaugeRecord.toJson, gaugeRecord.fromJson],
+    ['SectionReport', fullReport, sectionReportRecord.toJson, sectionReportRecord.fromJson],
+    ['River', smallRiver, riverRecord.toJson, riverRecord.fromJson],
   ] as const)('%s', (_name, record, toJson, fromJson) => {
     const back = (fromJson as (json: JsonValue) => unknown)(throughJsonText((toJson as (r: typeof record) => JsonObject)(record)));
     expect(back).toEqual(record);
   });
 
   it('a read record crosses to a worker by structured clone unchanged', () => {
-    const read = riverFromJson(throughJsonText(riverToJson(smallRiver)));
+    const read = riverRecord.fromJson(throughJsonText(riverRecord.toJson(smallRiver)));
     expect(structuredClone(read)).toEqual(read);
   });
 
   it('a nested failure names the inner record and the whole path', () => {
-    const json = throughJsonText(riverToJson(smallRiver)) as { sections: { infoCount: number }[] };
+    const json = throughJsonText(riverRecord.toJson(smallRiver)) as { sections: { infoCount: number }[] };
     json.sections[0].infoCount = 1.5;
-    expect(() => riverFromJson(json as unknown as JsonValue)).toThrow(
+    expect(() => riverRecord.fromJson(json as unknown as JsonValue)).toThrow(
       'Cannot read Section: River.sections[0].infoCount must be an integer, got a number with a fraction',
     );
   });
 });
 
 describe('Section', () => {
-  const sectionJson = () => ({ ...sectionToJson(fullSection) }) as Record<string, JsonValue>;
+  const sectionJson = () => ({ ...sectionRecord.toJson(fullSection) }) as Record<string, JsonValue>;
 
   it('writes its 53 keys in table order with null for empty fields', () => {
-    const written = sectionToJson({ ...fullSection, path: null, link: null });
+    const written = sectionRecord.toJson({ ...fullSection, path: null, link: null });
     const keys = Object.keys(written);
     expect(keys).toHaveLength(53);
     expect(keys.slice(0, 5)).toEqual(['riverId', 'name', 'infoCount', 'position', 'id']);
@@ -123,29 +123,29 @@ describe('Section', () => {
 
   it('reads an integer flow as a real and keeps an integer time as it came', () => {
     const json = { ...sectionJson(), latestFlowValue: 12, latestFlowTimestamp: 1767170700000 };
-    const section = sectionFromJson(json);
+    const section = sectionRecord.fromJson(json);
     expect(section.latestFlowValue).toBe(12);
-    expect(sectionToJson(section)).toMatchObject({ latestFlowValue: 12, latestFlowTimestamp: 1767170700000 });
+    expect(sectionRecord.toJson(section)).toMatchObject({ latestFlowValue: 12, latestFlowTimestamp: 1767170700000 });
   });
 
   it('reads without a course, but not without features', () => {
     const withoutPath = sectionJson();
     delete withoutPath.path;
-    expect(sectionFromJson(withoutPath).path).toBeNull();
+    expect(sectionRecord.fromJson(withoutPath).path).toBeNull();
 
     const withoutFeatures = sectionJson();
     delete withoutFeatures.features;
-    expect(() => sectionFromJson(withoutFeatures)).toThrow('Section.features is required, got missing');
+    expect(() => sectionRecord.fromJson(withoutFeatures)).toThrow('Section.features is required, got missing');
   });
 
   it('checks every number of the course', () => {
-    expect(() => sectionFromJson({ ...sectionJson(), path: [[46.3, 13.4], [46.2, '13.5']] })).toThrow(
+    expect(() => sectionRecord.fromJson({ ...sectionJson(), path: [[46.3, 13.4], [46.2, '13.5']] })).toThrow(
       'Section.path[1][1] must be a real number, got a string',
     );
   });
 
   it('fails on a feature that is not an object', () => {
-    expect(() => sectionFromJson({ ...sectionJson(), features: ['f-77'] })).toThrow(
+    expect(() => sectionRecord.fromJson({ ...sectionJson(), features: ['f-77'] })).toThrow(
       'Cannot read SectionFeatureSummary: Section.features[0] must be an object, got a string',
     );
   });
@@ -153,16 +153,16 @@ describe('Section', () => {
 
 describe('Gauge', () => {
   it('writes the temperature average before the height average', () => {
-    expect(Object.keys(gaugeToJson(fullGauge)).slice(-3)).toEqual(['averageFlow', 'averageTemperature', 'averageHeight']);
-    expect(Object.keys(gaugeToJson(fullGauge))).toHaveLength(25);
+    expect(Object.keys(gaugeRecord.toJson(fullGauge)).slice(-3)).toEqual(['averageFlow', 'averageTemperature', 'averageHeight']);
+    expect(Object.keys(gaugeRecord.toJson(fullGauge))).toHaveLength(25);
   });
 
   it('a null or missing average gives none; a number in its place fails', () => {
-    const json: Record<string, JsonValue> = { ...gaugeToJson(fullGauge), averageFlow: null };
+    const json: Record<string, JsonValue> = { ...gaugeRecord.toJson(fullGauge), averageFlow: null };
     delete json.averageHeight;
-    const gauge = gaugeFromJson(json);
+    const gauge = gaugeRecord.fromJson(json);
     expect([gauge.averageFlow, gauge.averageHeight]).toEqual([null, null]);
-    expect(() => gaugeFromJson({ ...json, averageFlow: 12 })).toThrow(
+    expect(() => gaugeRecord.fromJson({ ...json, averageFlow: 12 })).toThrow(
       'Cannot read AverageValue: Gauge.averageFlow must be an object, got a number',
     );
   });
@@ -170,12 +170,12 @@ describe('Gauge', () => {
 
 describe('SectionReport', () => {
   it('reads without images and category, and writes null under both keys in writer order', () => {
-    const json: Record<string, JsonValue> = { ...sectionReportToJson(fullReport) };
+    const json: Record<string, JsonValue> = { ...sectionReportRecord.toJson(fullReport) };
     delete json.images;
     delete json.category;
-    const report = sectionReportFromJson(json);
+    const report = sectionReportRecord.fromJson(json);
     expect([report.images, report.category]).toEqual([null, null]);
-    const written = sectionReportToJson(report);
+    const written = sectionReportRecord.toJson(report);
     expect(Object.keys(written)).toEqual([
       'text',
       'canEdit',

@@ -26,8 +26,6 @@ export const partnerRecord = defineRecord<Partner>('Partner', {
   teaserTitle: required(text),
   teaserSubtitle: required(text),
 });
-export const partnerFromJson = partnerRecord.fromJson;
-export const partnerToJson = partnerRecord.toJson;
 
 /** A river with its gauges, sections (whitewater, parks, spots) and partners. */
 export interface River {
@@ -45,5 +43,3 @@ export const riverRecord = defineRecord<River>('River', {
   sections: required(listOf(sectionRecord)),
   partners: required(listOf(partnerRecord)),
 });
-export const riverFromJson = riverRecord.fromJson;
-export const riverToJson = riverRecord.toJson;

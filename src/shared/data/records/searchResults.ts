@@ -12,8 +12,6 @@ export const riverSearchHitRecord = defineRecord<RiverSearchHit>('RiverSearchHit
   name: required(text),
   countriesIso: required(listOf(text)),
 });
-export const riverSearchHitFromJson = riverSearchHitRecord.fromJson;
-export const riverSearchHitToJson = riverSearchHitRecord.toJson;
 
 /** `type` is a `SectionType` value name. */
 export interface SectionSearchHit {
@@ -33,8 +31,6 @@ export const sectionSearchHitRecord = defineRecord<SectionSearchHit>('SectionSea
   difficulty: optional(text),
   type: required(text),
 });
-export const sectionSearchHitFromJson = sectionSearchHitRecord.fromJson;
-export const sectionSearchHitToJson = sectionSearchHitRecord.toJson;
 
 export interface GaugeSearchHit {
   readonly id: string;
@@ -47,8 +43,6 @@ export const gaugeSearchHitRecord = defineRecord<GaugeSearchHit>('GaugeSearchHit
   name: required(text),
   riverName: required(text),
 });
-export const gaugeSearchHitFromJson = gaugeSearchHitRecord.fromJson;
-export const gaugeSearchHitToJson = gaugeSearchHitRecord.toJson;
 
 /** The answer of a search: hits of the three kinds. */
 export interface SearchResults {
@@ -62,5 +56,3 @@ export const searchResultsRecord = defineRecord<SearchResults>('SearchResults', 
   sections: required(listOf(sectionSearchHitRecord)),
   gauges: required(listOf(gaugeSearchHitRecord)),
 });
-export const searchResultsFromJson = searchResultsRecord.fromJson;
-export const searchResultsToJson = searchResultsRecord.toJson;

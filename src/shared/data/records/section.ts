@@ -14,8 +14,6 @@ export const sectionFeatureSummaryRecord = defineRecord<SectionFeatureSummary>('
   lat: required(real),
   lng: required(real),
 });
-export const sectionFeatureSummaryFromJson = sectionFeatureSummaryRecord.fromJson;
-export const sectionFeatureSummaryToJson = sectionFeatureSummaryRecord.toJson;
 
 /**
  * A whitewater section (also a whitewater park or a freestyle spot, told by `type`, a
@@ -133,5 +131,3 @@ export const sectionRecord = defineRecord<Section>('Section', {
   highestDropPerKm: optional(real),
   features: required(listOf(sectionFeatureSummaryRecord)),
 });
-export const sectionFromJson = sectionRecord.fromJson;
-export const sectionToJson = sectionRecord.toJson;

@@ -14,8 +14,6 @@ export const sectionEditGaugeRecord = defineRecord<SectionEditGauge>('SectionEdi
   name: required(text),
   availableUnits: required(listOf(text)),
 });
-export const sectionEditGaugeFromJson = sectionEditGaugeRecord.fromJson;
-export const sectionEditGaugeToJson = sectionEditGaugeRecord.toJson;
 
 /** The form model of a new or edited section; `type` is a `SectionType` value name, lw/mw/hw are in `unit`. */
 export interface SectionEditData {
@@ -53,8 +51,6 @@ export const sectionEditDataRecord = defineRecord<SectionEditData>('SectionEditD
   lngTakeOut: optional(real),
   gauges: required(listOf(sectionEditGaugeRecord)),
 });
-export const sectionEditDataFromJson = sectionEditDataRecord.fromJson;
-export const sectionEditDataToJson = sectionEditDataRecord.toJson;
 
 /** A gauge choice of the section form. */
 export interface GaugeOption {
@@ -105,4 +101,3 @@ export const editedSectionRecord = defineRecord<EditedSection>('EditedSection', 
   authorEmail: required(text),
   userComment: optional(text),
 });
-export const editedSectionToJson = editedSectionRecord.toJson;

@@ -29,8 +29,6 @@ export const sectionFeatureRecord = defineRecord<SectionFeature>('SectionFeature
   images: required(listOf(featureImageRecord)),
   source: optional(text),
 });
-export const sectionFeatureFromJson = sectionFeatureRecord.fromJson;
-export const sectionFeatureToJson = sectionFeatureRecord.toJson;
 
 /** A proposed point of interest; the form has no e-mail field, so `authorEmail` is always none. */
 export interface NewSectionFeature {
@@ -54,4 +52,3 @@ export const newSectionFeatureRecord = defineRecord<NewSectionFeature>('NewSecti
   sectionId: required(text),
   images: required(listOf(imageRefRecord)),
 });
-export const newSectionFeatureToJson = newSectionFeatureRecord.toJson;

@@ -10,8 +10,6 @@ export const reportImageRecord = defineRecord<ReportImage>('ReportImage', {
   urlSmall: required(text),
   urlMedium: required(text),
 });
-export const reportImageFromJson = reportImageRecord.fromJson;
-export const reportImageToJson = reportImageRecord.toJson;
 
 /** A user report of a section; `category` is a `SectionUserMessageCategory` value name. */
 export interface SectionReport {
@@ -39,5 +37,3 @@ export const sectionReportRecord = defineRecord<SectionReport>(
   },
   ['text', 'canEdit', 'author', 'creationTime', 'messageId', 'images', 'category', 'copyrightText'],
 );
-export const sectionReportFromJson = sectionReportRecord.fromJson;
-export const sectionReportToJson = sectionReportRecord.toJson;

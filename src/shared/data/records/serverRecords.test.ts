@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { newSectionReportToJson, deleteReportRequestToJson, newSectionReportRecord } from './contributions';
-import { countryContentToJson, countryFromJson, countryToJson, parseCountryContentText, type CountryContent } from './country';
+import { newSectionReportRecord, deleteReportRequestRecord } from './contributions';
+import { countryContentRecord, countryRecord, parseCountryContentText, type CountryContent } from './country';
 import type { JsonObject, JsonValue, RecordCodec } from './fieldTable';
-import { gaugeMeasuresToJson, parseGaugeMeasuresText, type GaugeMeasures } from './gaugeMeasures';
+import { gaugeMeasuresRecord, parseGaugeMeasuresText, type GaugeMeasures } from './gaugeMeasures';
 import {
   cameraPositionRecord,
-  gaugeLocationSetToJson,
+  gaugeLocationSetRecord,
   parseGaugeLocationSetText,
   parseSectionGeometrySetText,
   parseSectionStateSetText,
-  sectionGeometrySetToJson,
-  sectionStateSetToJson,
+  sectionGeometrySetRecord,
+  sectionStateSetRecord,
 } from './mapData';
 import { partnerDetailsRecord, type PartnerDetails } from './partnerDetails';
 import { providerInfoRecord } from './providerInfo';
 import { searchResultsRecord, type SearchResults } from './searchResults';
-import { editedSectionToJson, sectionEditDataFromJson, sectionEditDataRecord, type EditedSection } from './sectionEdit';
-import { newSectionFeatureToJson, sectionFeatureRecord, type SectionFeature } from './sectionFeature';
+import { editedSectionRecord, sectionEditDataRecord, type EditedSection } from './sectionEdit';
+import { newSectionFeatureRecord, sectionFeatureRecord, type SectionFeature } from './sectionFeature';
 
 const partner: PartnerDetails = {
   owner: 'Jana Novak',
@@ -99,13 +99,13 @@ describe('server records survive write-then-read', () => {
   });
 
   it('chart data through the background parse keeps null lists as none', () => {
-    const back = parseGaugeMeasuresText(JSON.stringify(gaugeMeasuresToJson(measures)));
+    const back = parseGaugeMeasuresText(JSON.stringify(gaugeMeasuresRecord.toJson(measures)));
     expect(back).toEqual(measures);
     expect(back.forecast).toBeNull();
   });
 
   it('country content through the background parse', () => {
-    expect(parseCountryContentText(JSON.stringify(countryContentToJson(content)))).toEqual(content);
+    expect(parseCountryContentText(JSON.stringify(countryContentRecord.toJson(content)))).toEqual(content);
   });
 
   it('a background parse of an array answer fails', () => {
@@ -115,13 +115,13 @@ describe('server records survive write-then-read', () => {
 
 describe('Country', () => {
   it('writes absent regions as null and reads them back as none', () => {
-    const json = countryToJson({ iso: 'SI', text: 'Slovenia', nbRiver: 42, regions: null });
+    const json = countryRecord.toJson({ iso: 'SI', text: 'Slovenia', nbRiver: 42, regions: null });
     expect(json).toEqual({ iso: 'SI', text: 'Slovenia', nbRiver: 42, regions: null });
-    expect(countryFromJson({ iso: 'SI', text: 'Slovenia', nbRiver: 42 }).regions).toBeNull();
+    expect(countryRecord.fromJson({ iso: 'SI', text: 'Slovenia', nbRiver: 42 }).regions).toBeNull();
   });
 
   it('refuses a fractional number of rivers', () => {
-    expect(() => countryFromJson({ iso: 'SI', text: 'Slovenia', nbRiver: 4.2 })).toThrow('Country.nbRiver must be an integer');
+    expect(() => countryRecord.fromJson({ iso: 'SI', text: 'Slovenia', nbRiver: 4.2 })).toThrow('Country.nbRiver must be an integer');
   });
 });
 
@@ -137,15 +137,15 @@ describe('PartnerDetails', () => {
 describe('map data sets', () => {
   it('read and write back gauge positions, geometry and states', () => {
     const gauges = '{"gaugeIdsToLocation":{"g-1042":[13.5526,46],"g-7":[13,46.1]}}';
-    expect(JSON.stringify(gaugeLocationSetToJson(parseGaugeLocationSetText(gauges)))).toBe(gauges);
+    expect(JSON.stringify(gaugeLocationSetRecord.toJson(parseGaugeLocationSetText(gauges)))).toBe(gauges);
 
     const geometry = '{"whitewaterParks":{"s-9":[[14.44,46.09]]},"freestyleSpots":{},"whitewaterSections":{"s-2201":[[13.46,46.33],[13.56,46.3]]}}';
-    expect(JSON.stringify(sectionGeometrySetToJson(parseSectionGeometrySetText(geometry)))).toBe(geometry);
+    expect(JSON.stringify(sectionGeometrySetRecord.toJson(parseSectionGeometrySetText(geometry)))).toBe(geometry);
 
     const states = '{"sectionIdsToState":{"s-2201":"MW","s-9":"Unknown"}}';
     const read = parseSectionStateSetText(states);
     expect(read.sectionIdsToState.get('s-9')).toBe('Unknown');
-    expect(JSON.stringify(sectionStateSetToJson(read))).toBe(states);
+    expect(JSON.stringify(sectionStateSetRecord.toJson(read))).toBe(states);
   });
 
   it('keeps an id that is also an object internal as an ordinary entry', () => {
@@ -170,16 +170,16 @@ describe('SectionEditData', () => {
   };
 
   it('reads absent keys as none and writes all fifteen keys back', () => {
-    const read = sectionEditDataFromJson({ ...model, lw: 80, latPutIn: 46 });
+    const read = sectionEditDataRecord.fromJson({ ...model, lw: 80, latPutIn: 46 });
     expect(read).toMatchObject({ gaugeId: null, type: null, lw: 80, latPutIn: 46 });
     const written = sectionEditDataRecord.toJson(read);
     expect(Object.keys(written)).toHaveLength(15);
-    expect(sectionEditDataFromJson(written)).toEqual(read);
+    expect(sectionEditDataRecord.fromJson(written)).toEqual(read);
   });
 
   it('fails as a whole on a gauge unit that is not text', () => {
     const bad = { ...model, gauges: [{ gaugeId: 'g-1', name: 'Log', availableUnits: ['cm', 3] }] };
-    expect(() => sectionEditDataFromJson(bad)).toThrow(
+    expect(() => sectionEditDataRecord.fromJson(bad)).toThrow(
       'Cannot read SectionEditGauge: SectionEditData.gauges[0].availableUnits[1] must be text, got a number',
     );
   });
@@ -190,7 +190,7 @@ describe('request bodies', () => {
     Object.entries(json).map(([key, value]) => (value === null ? `${key}=null` : key));
 
   it('new report', () => {
-    const json = newSectionReportToJson({
+    const json = newSectionReportRecord.toJson({
       key: 'u-1',
       text: 'Tree across the river.',
       authorId: 'u-1',
@@ -205,17 +205,17 @@ describe('request bodies', () => {
   });
 
   it('a report category that is not a value name does not read', () => {
-    const json = { ...newSectionReportToJson({ key: 'u', text: 't', authorId: 'u', sectionId: 's', author: 'a', images: [], category: 'urgent', hasCreativeCommonsLicence: true }) } as Record<string, JsonValue>;
+    const json = { ...newSectionReportRecord.toJson({ key: 'u', text: 't', authorId: 'u', sectionId: 's', author: 'a', images: [], category: 'urgent', hasCreativeCommonsLicence: true }) } as Record<string, JsonValue>;
     json.category = 'Urgent';
     expect(() => newSectionReportRecord.fromJson(json)).toThrow('NewSectionReport.category must be a SectionUserMessageCategory value name');
   });
 
   it('report deletion', () => {
-    expect(Object.keys(deleteReportRequestToJson({ messageId: 'm-501', key: 'u-1' }))).toEqual(['messageId', 'key']);
+    expect(Object.keys(deleteReportRequestRecord.toJson({ messageId: 'm-501', key: 'u-1' }))).toEqual(['messageId', 'key']);
   });
 
   it('new section feature, without e-mail', () => {
-    const json = newSectionFeatureToJson({
+    const json = newSectionFeatureRecord.toJson({
       type: 'alternatePutin',
       authorName: null,
       authorEmail: null,
@@ -247,7 +247,7 @@ describe('request bodies', () => {
       authorEmail: 'mara@example.org',
       userComment: null,
     };
-    expect(keysAndNulls(editedSectionToJson(added))).toEqual([
+    expect(keysAndNulls(editedSectionRecord.toJson(added))).toEqual([
       'riverId', 'gaugeId', 'name', 'editedSectionId=null', 'difficulty=null', 'type', 'lw', 'mw=null', 'hw=null',
       'unit', 'latPutIn', 'latTakeOut', 'lngPutIn', 'lngTakeOut', 'authorEmail', 'userComment=null',
     ]);

@@ -1,6 +1,6 @@
 import {
   parseReportCategory,
-  sectionReportFromJson,
+  sectionReportRecord,
   type JsonValue,
   type SectionReport,
   type SectionUserMessageCategory,
@@ -47,5 +47,5 @@ export function reportToView(report: SectionReport): SectionReportView {
 }
 
 export function reportJsonToView(json: JsonValue): SectionReportView {
-  return reportToView(sectionReportFromJson(json));
+  return reportToView(sectionReportRecord.fromJson(json));
 }

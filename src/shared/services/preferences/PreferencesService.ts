@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { JsonValue } from '../../data/records/fieldTable';
-import { cameraPositionFromJson, cameraPositionToJson, type CameraPosition } from '../../data/records/mapData';
+import { cameraPositionRecord, type CameraPosition } from '../../data/records/mapData';
 import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
 import type { PreferenceStore, PreferenceValue } from '../../../platform/preferenceStore';
 
@@ -56,11 +56,11 @@ export class PreferencesService {
 
   async getPreferredCameraPosition(): Promise<CameraPosition | undefined> {
     const text = await this.read(PreferenceKeys.cameraPosition, 'text');
-    return text === undefined ? undefined : cameraPositionFromJson(JSON.parse(text) as JsonValue);
+    return text === undefined ? undefined : cameraPositionRecord.fromJson(JSON.parse(text) as JsonValue);
   }
 
   setPreferredCameraPosition(camera: CameraPosition): Promise<void> {
-    return this.write(PreferenceKeys.cameraPosition, JSON.stringify(cameraPositionToJson(camera)));
+    return this.write(PreferenceKeys.cameraPosition, JSON.stringify(cameraPositionRecord.toJson(camera)));
   }
 
   getPreferredMapItemType(): Promise<string | undefined> {
