@@ -93,10 +93,6 @@ export class ServiceContainer {
     this.members[name] = value;
   }
 
-  has(name: MemberName): boolean {
-    return name in this.members;
-  }
-
   private read<K extends MemberName>(name: K): ContainerMembers[K] {
     if (!(name in this.members)) throw new Error(`ServiceContainer member ${name} was read before it was set`);
     return this.members[name] as ContainerMembers[K];
