@@ -1,7 +1,6 @@
 import { BehaviorSubject, map, Subject, type Observable } from 'rxjs';
 import type { BackInterceptor, NavigatorModel, RouteBehaviour } from '../../shared/navigation/NavigatorModel';
 
-export const homeTabCount = 5;
 export const countriesTab = 0;
 export const globalMapTab = 1;
 export const favouritesTab = 2;
