@@ -101,14 +101,15 @@ export class HttpTransport {
     const url = resolveUrl(request.url).href;
     // Aborting on a time-out frees the connection; the request is never sent again.
     const abort = new AbortController();
+    const timedOut = (what: string) => () => {
+      const error = new TimeoutError(what, request, this.timeoutMs);
+      abort.abort(error);
+      return error;
+    };
     const response = await withTimeout(
       engine(url, { method: request.method, headers, body: request.body, signal: abort.signal }),
       this.timeoutMs,
-      () => {
-        const error = new TimeoutError('The response', request, this.timeoutMs);
-        abort.abort(error);
-        return error;
-      },
+      timedOut('The response'),
     );
     return {
       request,
@@ -118,11 +119,7 @@ export class HttpTransport {
         withTimeout(
           response.arrayBuffer().then((buffer) => new Uint8Array(buffer)),
           this.timeoutMs,
-          () => {
-            const error = new TimeoutError('The response body', request, this.timeoutMs);
-            abort.abort(error);
-            return error;
-          },
+          timedOut('The response body'),
         ),
     };
   }
