@@ -25,7 +25,7 @@ const started = startApplication({
   startViewTree: (container, hooks) => startViewTree(document.getElementById('root')!, container, hooks),
 });
 
-// Builds for the browser tests let them reach the database through the app's own worker; other builds leave it out.
+// Builds for the browser tests let them reach the database through the app's own worker and drive the shell; other builds leave it out.
 if (import.meta.env.VITE_E2E_HOOKS === 'true') {
   void started.then(async (container) => {
     const { exposeForBrowserTests } = await import('./shared/data/db/browserTestHook');
