@@ -1,18 +1,10 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { describe, expect, it } from 'vitest';
 import { createDatabaseRequestHandler } from './databaseWorkerHost';
 import type { DatabaseRequest, DatabaseResponse } from './databaseWorkerProtocol';
 import { DatabaseHeldElsewhereError } from './SqlDatabase';
 import type { SqlConnection } from './SqlConnection';
-import { executeOnEngine } from './sqliteEngine';
+import { openMemoryConnection } from './memorySqlDriver';
 import { WorkerSqlDriver, type DatabaseWorkerPort, type TabLocks } from './WorkerSqlDriver';
-
-const sqlite3 = await sqlite3InitModule();
-
-async function memoryFile(): Promise<SqlConnection> {
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  return { execute: async (sql, args) => executeOnEngine(sqlite3, db, sql, args) };
-}
 
 /** A worker in the same thread: messages are cloned and delivered later, as across a real worker boundary. */
 class FakeWorker implements DatabaseWorkerPort {
@@ -77,7 +69,7 @@ class FakeLocks implements TabLocks {
 
 describe('WorkerSqlDriver over the worker protocol', () => {
   it('runs statements in the worker and gives rows, counts and SQL failures back', async () => {
-    const driver = new WorkerSqlDriver(() => new FakeWorker(memoryFile), new FakeLocks());
+    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection), new FakeLocks());
     const db = await driver.open('test.db');
     await db.run('CREATE TABLE t (k TEXT PRIMARY KEY, v REAL)');
     void db.insertOrReplace('t', { k: 'a', v: 1.5 });
@@ -89,7 +81,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
   it('waits for the lock while another tab holds it, saying so, and opens once that tab is closed', async () => {
     const locks = new FakeLocks();
     void locks.request('ondavio-database', () => new Promise(() => undefined));
-    const driver = new WorkerSqlDriver(() => new FakeWorker(memoryFile), locks);
+    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection), locks);
     const states: boolean[] = [];
     driver.heldByOtherTab.subscribe((held) => states.push(held));
     let opened = false;
@@ -112,7 +104,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
       const worker = new FakeWorker(async () => {
         attempts += 1;
         if (attempts === 1) throw new DOMException('Access Handles cannot be created', 'NoModificationAllowedError');
-        return memoryFile();
+        return openMemoryConnection();
       });
       workers.push(worker);
       return worker;
@@ -135,7 +127,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
 
   it('fails every waiting statement when the worker itself fails', async () => {
     let worker: FakeWorker | undefined;
-    const driver = new WorkerSqlDriver(() => (worker = new FakeWorker(memoryFile)), new FakeLocks());
+    const driver = new WorkerSqlDriver(() => (worker = new FakeWorker(openMemoryConnection)), new FakeLocks());
     const db = await driver.open('test.db');
     const waiting = db.count('SELECT 1');
     worker!.fail('out of memory');

@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createDatabaseRequestHandler } from './databaseWorkerHost';
 import { HANDLES_HELD_ELSEWHERE, type DatabaseRequest, type DatabaseResponse } from './databaseWorkerProtocol';
-import { executeOnEngine } from './sqliteEngine';
+import { engineConnection } from './sqliteEngine';
 import type { SqlConnection } from './SqlConnection';
 
 interface WorkerScope {
@@ -37,8 +37,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 async function openFile(fileName: string): Promise<SqlConnection> {
   const sqlite3 = await sqlite3Ready;
   const pool = await installPool(sqlite3);
-  const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-  return { execute: async (sql, args) => executeOnEngine(sqlite3, db, sql, args) };
+  return engineConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`));
 }
 
 const handle = createDatabaseRequestHandler(openFile, (response) => scope.postMessage(response));

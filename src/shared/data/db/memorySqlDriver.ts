@@ -1,7 +1,8 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlDatabase, SqlDriver } from './SqlDatabase';
 import { SerialSqlDatabase } from './SerialSqlDatabase';
-import { executeOnEngine } from './sqliteEngine';
+import { engineConnection } from './sqliteEngine';
+import type { SqlConnection } from './SqlConnection';
 import { AppDatabase } from './AppDatabase';
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -11,12 +12,14 @@ function loadEngine(): Promise<Sqlite3Static> {
   return engine;
 }
 
-async function openMemoryDatabase(): Promise<SqlDatabase> {
+/** A connection to a new, empty in-memory database on the real engine. */
+export async function openMemoryConnection(): Promise<SqlConnection> {
   const sqlite3 = await loadEngine();
-  const db = new sqlite3.oo1.DB(':memory:', 'c');
-  return new SerialSqlDatabase({
-    execute: async (sql, args) => executeOnEngine(sqlite3, db, sql, args),
-  });
+  return engineConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+}
+
+async function openMemoryDatabase(): Promise<SqlDatabase> {
+  return new SerialSqlDatabase(await openMemoryConnection());
 }
 
 /**

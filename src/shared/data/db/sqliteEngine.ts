@@ -1,9 +1,14 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow, SqlValue } from './SqlDatabase';
-import type { SqlExecution } from './SqlConnection';
+import type { SqlConnection, SqlExecution } from './SqlConnection';
 
-/** Runs one statement on an engine database; shared by the in-memory driver and the database worker. */
-export function executeOnEngine(
+/** The connection to an engine database; shared by the in-memory driver and the database worker. */
+export function engineConnection(sqlite3: Sqlite3Static, db: Database): SqlConnection {
+  return { execute: async (sql, args) => executeOnEngine(sqlite3, db, sql, args) };
+}
+
+/** Runs one statement on an engine database. */
+function executeOnEngine(
   sqlite3: Sqlite3Static,
   db: Database,
   sql: string,
