@@ -11,9 +11,6 @@ export class Utf8FormatError extends Error {
   }
 }
 
-/** Marks failures that `checkResponse` has already printed, so its callers don't print them again. */
-export const alreadyLogged = new WeakSet<object>();
-
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 /**
@@ -33,7 +30,6 @@ export function checkResponse(response: HttpResponse, log: DebugLog): string {
     }
   } catch (error) {
     log(describeError(error));
-    if (error instanceof Error) alreadyLogged.add(error);
     throw error;
   }
 }

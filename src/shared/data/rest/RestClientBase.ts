@@ -1,6 +1,6 @@
-import { alreadyLogged, checkResponse } from '../http/checkResponse';
+import { checkResponse } from '../http/checkResponse';
 import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
-import type { HttpMethod, HttpRequest, HttpTransport } from '../http/HttpTransport';
+import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../http/HttpTransport';
 import { maskSecrets, plainTextForm } from '../http/secretMasking';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
@@ -42,13 +42,15 @@ export class RestClientBase {
     return this.exchange({ method, url, headers, body: JSON.stringify(body) });
   }
 
+  /** A failure to get the response is printed here; `checkResponse` prints its own failures. */
   private async exchange(request: HttpRequest): Promise<string> {
+    let response: HttpResponse;
     try {
-      const response = await this.transport.sendAndRead(request);
-      return checkResponse(response, this.log);
+      response = await this.transport.sendAndRead(request);
     } catch (error) {
-      if (!(error instanceof Error && alreadyLogged.has(error))) this.log(describeError(error));
+      this.log(describeError(error));
       throw error;
     }
+    return checkResponse(response, this.log);
   }
 }
