@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { DisclaimerConsent } from './DisclaimerGate';
+import { consoleDebugLog, describeError } from '../../shared/data/http/debugLog';
 
 /** How the application ends when the user refuses the disclaimer. */
 export interface ApplicationExit {
@@ -16,12 +17,12 @@ export class DisclaimerModel {
   }
 
   /** Each event closes the popup. */
-  get closeRequests(): Observable<boolean> { return this.closeSubject.asObservable(); }
+  readonly closeRequests: Observable<boolean> = this.closeSubject.asObservable();
 
   /** The write is not awaited: the popup closes at once, and a failed write asks again at the next start. */
   accept(): void {
     this.userIdentity.acceptDisclaimer().catch((error: unknown) => {
-      console.warn('The disclaimer consent could not be stored:', error);
+      consoleDebugLog(`The disclaimer consent could not be stored: ${describeError(error)}`);
     });
     this.closeSubject.next(true);
   }

@@ -41,7 +41,7 @@ describe('start-up disclaimer', () => {
     const model = new DisclaimerModel(consent);
     const closes: boolean[] = [];
     model.closeRequests.subscribe((c) => closes.push(c));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'debug').mockImplementation(() => {});
     model.accept();
     expect(closes).toEqual([true]);
     expect(consent.writes).toBe(1);

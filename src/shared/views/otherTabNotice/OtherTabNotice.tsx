@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
 import { useStream } from '../useStream';
+import { languageCodeOf } from '../../l10n/messageSets';
 
 const noticeTexts: Readonly<Record<string, string>> = {
   cs: 'Ondavio je otevřené na jiné kartě. Zavřete druhou kartu a pokračujte zde.',
@@ -16,7 +17,7 @@ const noticeTexts: Readonly<Record<string, string>> = {
 /** The notice in the first of the user's languages that has one; Norwegian Bokmål also for "no". */
 export function otherTabNoticeText(languages: readonly string[]): string {
   for (const language of languages) {
-    const code = language.toLowerCase().split('-')[0];
+    const code = languageCodeOf(language);
     const text = noticeTexts[code === 'no' ? 'nb' : code];
     if (text !== undefined) return text;
   }
