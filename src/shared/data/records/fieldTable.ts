@@ -128,7 +128,8 @@ export interface RecordCodec<T> extends FieldKind<T> {
   toJson(record: T): JsonObject;
 }
 
-function isObject(value: JsonValue | undefined): value is JsonObject {
+/** True for a JSON object (not null, not an array). */
+export function isObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

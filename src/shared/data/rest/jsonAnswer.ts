@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../records';
+import { isObject, type JsonObject, type JsonValue } from '../records';
 
 /** An answer whose JSON is not of the expected shape. */
 export class JsonShapeError extends Error {
@@ -6,10 +6,6 @@ export class JsonShapeError extends Error {
     super(`The answer must be ${expected}, got ${got}`);
     this.name = 'JsonShapeError';
   }
-}
-
-function isObject(value: JsonValue): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function kindOf(value: JsonValue): string {
