@@ -73,19 +73,6 @@ export type PreferredChartTimeType = (typeof PreferredChartTimeTypes.values)[num
 export const ChartUnitTypes = defineEnumeration('ChartUnitType', ['flow', 'level', 'temperature']);
 export type ChartUnitType = (typeof ChartUnitTypes.values)[number];
 
-export const ColorAccents = defineEnumeration('ColorAccent', ['bright', 'dark']);
-export type ColorAccent = (typeof ColorAccents.values)[number];
-
-export const MapListViewTypes = defineEnumeration('MapListViewType', ['list', 'map']);
-export type MapListViewType = (typeof MapListViewTypes.values)[number];
-
-export const NavBarTitleModes = defineEnumeration('NavBarTitleMode', [
-  'alwaysVisibleIfDefined',
-  'alwaysVisibleOnLandscape',
-  'alwaysVisibleOnLandscapeAndWithSmallText',
-]);
-export type NavBarTitleMode = (typeof NavBarTitleModes.values)[number];
-
 /** Reads a section type from its bare value name; an unknown text fails. */
 export function parseSectionType(text: string): SectionType {
   const value = SectionTypes.fromValueName(text);
