@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserTestMembers } from '../src/shared/data/db/browserTestHook';
+import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 
 const baseUrl = inject('baseUrl');

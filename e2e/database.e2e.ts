@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserTestMembers } from '../src/shared/data/db/browserTestHook';
+import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import { openPage, type OpenedPage } from './browser';
 
 const baseUrl = inject('baseUrl');

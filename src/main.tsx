@@ -6,7 +6,7 @@ import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
 import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
 import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
-import { maskSecrets } from './shared/data/http/secretMasking';
+import { maskSecrets } from './shared/support/secretMasking';
 import { prefetchLocaleTexts } from './shared/l10n/AppLocalization';
 
 // The texts of a language other than English come in chunks of their own, fetched alongside the start-up.
@@ -28,7 +28,7 @@ const started = startApplication({
 // Builds for the browser tests let them reach the database through the app's own worker and drive the shell; other builds leave it out.
 if (import.meta.env.VITE_E2E_HOOKS === 'true') {
   void started.then(async (container) => {
-    const { exposeForBrowserTests } = await import('./shared/data/db/browserTestHook');
+    const { exposeForBrowserTests } = await import('./app/browserTestHook');
     exposeForBrowserTests(window, container);
     const { exposeShellForBrowserTests } = await import('./app/shellTestHook');
     exposeShellForBrowserTests(window, container);

@@ -14,7 +14,7 @@ import { DeletableRow, EditModeToggle, EnableSwitch, FavouriteToggle, ListMapSwi
 import { FilterChipsBar } from '../../src/shared/views/chips';
 import { GaugeRow, LevelLegend, RiverRow, SectionEntryRow, SectionRow } from '../../src/shared/views/rows';
 import { BubbleTabBar, FadedTabBar, TabController, TabControllerContext, TabPageView } from '../../src/shared/views/tabs';
-import { useStream } from '../../src/shared/views/useStream';
+import { useStream } from '../../src/shared/support/useStream';
 import { ScreenVisibilityWatcher } from '../../src/shared/views/visibility';
 import { fixtureNames } from './fixtures';
 

@@ -15,7 +15,7 @@ import { NavigatorModel } from '../shared/navigation/NavigatorModel';
 import { NavigatorView, RouteRebuildContext } from '../shared/navigation/NavigatorView';
 import { OverlayHost } from '../shared/views/overlay/OverlayHost';
 import { shortestSide, useMediaSize } from '../shared/views/scaffold/mediaSize';
-import { useStream } from '../shared/views/useStream';
+import { useStream } from '../shared/support/useStream';
 import { applicationExit, type ApplicationExitModel } from './applicationExit';
 import { HomeScreen } from './home/HomeScreen';
 import { RouteTable } from './RouteTable';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
 import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
 import { favouriteGaugeOf } from '../shared/data/favourites/favouriteItems';
-import { fullGauge } from '../shared/data/records/testFixtures';
+import { fullGauge } from '../testing/recordFixtures';
 import { fillServiceContainer } from './fillServiceContainer';
 import { ServiceContainer } from './ServiceContainer';
 

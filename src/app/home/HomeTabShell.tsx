@@ -8,7 +8,7 @@ import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
-import { useStream } from '../../shared/views/useStream';
+import { useStream } from '../../shared/support/useStream';
 import { appColours } from '../theme';
 import { useServiceContainer } from '../ServiceContainerContext';
 import { createTabNavigator, homeTabs } from './homeTabs';

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import type { DisclaimerConsent } from './DisclaimerGate';
-import { consoleDebugLog, describeError } from '../../shared/data/http/debugLog';
+import { consoleDebugLog, describeError } from '../../shared/support/debugLog';
 
 /** How the application ends when the user refuses the disclaimer. */
 export interface ApplicationExit {

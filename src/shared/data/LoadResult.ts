@@ -1,4 +1,4 @@
-import { maskSecrets } from './http/secretMasking';
+import { maskSecrets } from '../support/secretMasking';
 
 /** What every repository stream emits: a fetch under way, the data, or a failure's text. */
 export interface LoadingResult {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { SystemClock, type Clock } from '../../platform/clock';
-import { consoleDebugLog, type DebugLog } from './http/debugLog';
+import { consoleDebugLog, type DebugLog } from '../support/debugLog';
 import type { LoadResult } from './LoadResult';
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { keyframes } from '@mui/material/styles';
 import Box from '@mui/material/Box';
-import { useStream } from '../views/useStream';
+import { useStream } from '../support/useStream';
 import type { AppNavigator, AppRoute } from './AppRoute';
 import type { RouteEntry } from './NavigatorModel';
 import { NavigationScopeContext, type NavigationContext } from './NavigationScope';

@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import type { DeviceLocale } from '../../../platform/deviceLocale';
 import type { PreferencesService } from '../../services/preferences/PreferencesService';
-import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
-import { MASK } from '../http/secretMasking';
+import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
+import { MASK } from '../../support/secretMasking';
 import type { AlarmDao } from './AlarmDao';
 import { toAlarmRow, toGaugeAlarm, type GaugeAlarm } from './alarmRecords';
 import { toAlarmSyncItem, type AlarmSyncRequest } from './alarmSyncRequest';

@@ -1,6 +1,6 @@
 import { of, type Observable } from 'rxjs';
 import type { SqlDatabase, SqlDriver } from './SqlDatabase';
-import { OnceUntilFailure } from './OnceUntilFailure';
+import { OnceUntilFailure } from '../../support/OnceUntilFailure';
 import { createDatabaseSchema, DATABASE_FILE_NAME, DATABASE_VERSION } from './databaseSchema';
 
 /** A driver that can tell when another tab of the app holds the database file. */

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import type { SqlDriverWithTabState } from './AppDatabase';
-import { OnceUntilFailure } from './OnceUntilFailure';
+import { OnceUntilFailure } from '../../support/OnceUntilFailure';
 import { DatabaseHeldElsewhereError, type SqlDatabase, type SqlValue } from './SqlDatabase';
 import type { SqlConnection, SqlExecution } from './SqlConnection';
 import { SerialSqlDatabase } from './SerialSqlDatabase';

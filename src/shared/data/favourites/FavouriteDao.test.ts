@@ -6,7 +6,7 @@ import {
   createFavouriteRiversDao,
   createFavouriteSectionsDao,
 } from './FavouriteDao';
-import { gaugeRow, riverRow, sectionRow } from './favouriteFixtures';
+import { gaugeRow, riverRow, sectionRow } from '../../../testing/favouriteFixtures';
 
 type PositionedRow = { readonly position: number };
 

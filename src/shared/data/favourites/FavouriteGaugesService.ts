@@ -3,7 +3,7 @@ import type { Gauge } from '../records/gauge';
 import type { FavouriteGaugesDao } from './FavouriteDao';
 import { favouriteGaugeFromRow, type FavouriteGauge } from './favouriteItems';
 import type { FavouriteGaugeRow, GaugeLatestValues } from './favouriteRows';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import { RefreshedFavouritesService, type ItemsSource } from './RefreshedFavouritesService';
 
 export const storedGaugesFailureReason = 'Failed while getting favorite gauges from the DB';

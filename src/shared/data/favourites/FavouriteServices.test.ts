@@ -6,14 +6,14 @@ import { PreferencesService } from '../../services/preferences/PreferencesServic
 import type { AppDatabase } from '../db/AppDatabase';
 import type { Gauge } from '../records/gauge';
 import type { Section } from '../records/section';
-import { fullGauge, fullSection } from '../records/testFixtures';
+import { fullGauge, fullSection } from '../../../testing/recordFixtures';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
 import {
   createFavouriteGaugesDao,
   createFavouriteRiversDao,
   createFavouriteSectionsDao,
 } from './FavouriteDao';
-import { gaugeRow, sectionRow } from './favouriteFixtures';
+import { gaugeRow, sectionRow } from '../../../testing/favouriteFixtures';
 import { favouriteGaugeFromRow, favouriteSectionFromRow } from './favouriteItems';
 import type { FavouriteGaugeRow, FavouriteSectionRow } from './favouriteRows';
 import { FavouriteGaugesService, storedGaugesFailureReason, } from './FavouriteGaugesService';

@@ -2,7 +2,7 @@ import { Observable, type Subscriber } from 'rxjs';
 import type { RefreshableFavouriteDao } from './FavouriteDao';
 import type { FavouriteItem } from './favouriteItems';
 import { latestValuesOf, type LatestSource } from './favouriteRowMap';
-import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
+import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import { FavouritesService } from './FavouritesService';
 
 /** The repository call the refresh uses: fresh cached records and one request for the others. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fullGauge, fullSection } from '../records/testFixtures';
+import { fullGauge, fullSection } from '../../../testing/recordFixtures';
 import { favouriteGaugeOf, favouriteSectionOf } from './favouriteItems';
 
 describe('favourites built by the detail screens', () => {

@@ -1,4 +1,4 @@
-import { maskSecrets } from './secretMasking';
+import { maskSecrets } from '../../support/secretMasking';
 
 /**
  * Raised for a response status outside 200..299. Its message names the method, the URL (with

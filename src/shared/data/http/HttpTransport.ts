@@ -1,6 +1,6 @@
 import type { DeviceFacts } from '../../../platform/deviceFacts';
 import type { DeviceLocale } from '../../../platform/deviceLocale';
-import { maskSecrets } from './secretMasking';
+import { maskSecrets } from '../../support/secretMasking';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 

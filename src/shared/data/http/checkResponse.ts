@@ -1,7 +1,7 @@
 import { ApiError } from './ApiError';
 import type { HttpResponse } from './HttpTransport';
-import { describeError, type DebugLog } from './debugLog';
-import { maskSecrets } from './secretMasking';
+import { describeError, type DebugLog } from '../../support/debugLog';
+import { maskSecrets } from '../../support/secretMasking';
 
 /** The body is not valid UTF-8. */
 export class Utf8FormatError extends Error {

@@ -1,5 +1,5 @@
 import type { HttpEngine, HttpTransport } from './HttpTransport';
-import { consoleDebugLog, type DebugLog } from './debugLog';
+import { consoleDebugLog, type DebugLog } from '../../support/debugLog';
 
 /** The browser's HTTP engine. */
 export const fetchEngine: HttpEngine = (url, init) => fetch(url, init);

@@ -18,7 +18,7 @@ import { gaugeRecord } from './gauge';
 import { riverRecord } from './river';
 import { sectionRecord } from './section';
 import { sectionReportRecord } from './sectionReport';
-import { fullGauge, fullReport, fullSection, smallRiver } from './testFixtures';
+import { fullGauge, fullReport, fullSection, smallRiver } from '../../../testing/recordFixtures';
 
 /** What the cache does: write, encode as text, decode, read. */
 function throughJsonText(json: JsonObject): JsonObject {

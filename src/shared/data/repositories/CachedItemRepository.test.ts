@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { errorResult, loadingResult, successResult } from '../LoadResult';
 import { CachedItemRepository, notFoundMessage, type CachedItemKind } from './CachedItemRepository';
-import { cacheKit, collect, deferred } from './repositoryTestKit';
+import { cacheKit, collect, deferred } from '../../../testing/repositoryTestKit';
 
 interface Item {
   readonly id: string;

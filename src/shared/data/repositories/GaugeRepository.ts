@@ -1,6 +1,6 @@
 import type { Clock } from '../../../platform/clock';
 import { STATION_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import { gaugeRecord, type Gauge } from '../records';
 import type { RestClient } from '../rest/RestClient';
 import { CachedItemRepository } from './CachedItemRepository';

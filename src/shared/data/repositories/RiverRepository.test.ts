@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RIVER_CACHE_KEY, SECTION_CACHE_KEY, STATION_CACHE_KEY } from '../cache/ApiCache';
 import { loadingResult, successResult } from '../LoadResult';
 import { GaugeRepository } from './GaugeRepository';
-import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from './repositoryTestKit';
+import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from '../../../testing/repositoryTestKit';
 import { RiverRepository } from './RiverRepository';
 import { SectionRepository } from './SectionRepository';
 

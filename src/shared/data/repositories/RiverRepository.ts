@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
 import { RIVER_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
 import { riverRecord, type River } from '../records';
 import type { RestClient } from '../rest/RestClient';

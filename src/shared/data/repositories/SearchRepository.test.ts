@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cacheKit, collect, startSampleServerPerFile } from './repositoryTestKit';
+import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SEARCH_CACHE_KEY, SearchRepository } from './SearchRepository';
 
 const sample = startSampleServerPerFile();

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
 import type { ApiCache } from '../cache/ApiCache';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
 import { searchResultsRecord, type SearchResults } from '../records';
 import type { RestClient } from '../rest/RestClient';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errorResult, loadingResult, successResult } from '../LoadResult';
-import { collect, startSampleServerPerFile } from './repositoryTestKit';
+import { collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SectionEditService } from './SectionEditService';
 
 const sample = startSampleServerPerFile();

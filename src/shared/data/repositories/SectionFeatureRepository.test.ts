@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { SECTION_CACHE_KEY } from '../cache/ApiCache';
-import { cacheKit, collect, startSampleServerPerFile } from './repositoryTestKit';
+import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SECTION_FEATURE_CACHE_KEY, SectionFeatureRepository } from './SectionFeatureRepository';
 import { SectionRepository } from './SectionRepository';
 

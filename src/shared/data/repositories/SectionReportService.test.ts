@@ -4,8 +4,8 @@ import { UserIdentityService } from '../../services/identity/UserIdentityService
 import { PreferencesService } from '../../services/preferences/PreferencesService';
 import { USER_MESSAGES_CACHE_KEY } from '../cache/ApiCache';
 import { sectionReportRecord } from '../records';
-import { fullReport } from '../records/testFixtures';
-import { cacheKit, collect, startSampleServerPerFile } from './repositoryTestKit';
+import { fullReport } from '../../../testing/recordFixtures';
+import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SectionReportService } from './SectionReportService';
 
 const sample = startSampleServerPerFile();

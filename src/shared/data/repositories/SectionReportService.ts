@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
 import { isFresh, USER_MESSAGES_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { sectionReportRecord } from '../records';
 import type { RestClient } from '../rest/RestClient';

@@ -3,7 +3,7 @@ import { SECTION_CACHE_KEY } from '../cache/ApiCache';
 import { errorResult, loadingResult } from '../LoadResult';
 import { sectionRecord } from '../records';
 import { notFoundMessage } from './CachedItemRepository';
-import { cacheKit, collect, startSampleServerPerFile } from './repositoryTestKit';
+import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SectionRepository } from './SectionRepository';
 
 const sample = startSampleServerPerFile();

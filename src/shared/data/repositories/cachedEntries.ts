@@ -1,6 +1,6 @@
 import type { Clock } from '../../../platform/clock';
 import { isFresh, type ApiCache } from '../cache/ApiCache';
-import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
+import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import type { JsonValue } from '../records';
 
 /** Reads a record from its decoded JSON (failing when the JSON does not hold one) and writes it back. */

@@ -1,6 +1,6 @@
 // The two ways a repository stream combines one cache entry with one fetch.
 import type { Observable } from 'rxjs';
-import { describeError } from '../http/debugLog';
+import { describeError } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { attempt, type CacheAccess, type CacheSlot } from './cachedEntries';
 import { resultStream } from './resultStream';

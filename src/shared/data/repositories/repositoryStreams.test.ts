@@ -20,13 +20,13 @@ import {
   sectionReportRecord,
   type JsonValue,
 } from '../records';
-import { fullReport } from '../records/testFixtures';
+import { fullReport } from '../../../testing/recordFixtures';
 import type { RestClient } from '../rest/RestClient';
 import { COUNTRY_CACHE_KEY, COUNTRY_DETAILS_CACHE_KEY, CountryRepository } from './CountryRepository';
 import { GaugeRepository } from './GaugeRepository';
 import { PartnerRepository } from './PartnerRepository';
 import { PROVIDER_INFO_CACHE_KEY, ProviderInfoRepository } from './ProviderInfoRepository';
-import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from './repositoryTestKit';
+import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from '../../../testing/repositoryTestKit';
 import { RiverRepository } from './RiverRepository';
 import { SEARCH_CACHE_KEY, SearchRepository } from './SearchRepository';
 import { SectionEditService, toSectionFormData } from './SectionEditService';

@@ -1,7 +1,7 @@
 import { alarmSyncRequestRecord, type AlarmSyncRequest } from '../alarms/alarmSyncRequest';
-import type { DebugLog } from '../http/debugLog';
+import type { DebugLog } from '../../support/debugLog';
 import type { HttpTransport } from '../http/HttpTransport';
-import { plainTextForm } from '../http/secretMasking';
+import { plainTextForm } from '../../support/secretMasking';
 import {
   countryRecord,
   deleteReportRequestRecord,

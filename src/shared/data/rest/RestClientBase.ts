@@ -1,7 +1,7 @@
 import { checkResponse } from '../http/checkResponse';
-import { consoleDebugLog, describeError, type DebugLog } from '../http/debugLog';
+import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../http/HttpTransport';
-import { maskSecrets, plainTextForm } from '../http/secretMasking';
+import { maskSecrets, plainTextForm } from '../../support/secretMasking';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 

@@ -1,5 +1,5 @@
-import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
-import { consoleDebugLog, describeError } from '../../data/http/debugLog';
+import { OnceUntilFailure } from '../../support/OnceUntilFailure';
+import { consoleDebugLog, describeError } from '../../support/debugLog';
 import type { PreferencesService } from '../preferences/PreferencesService';
 
 /** A map background as far as the stored choice is concerned. */

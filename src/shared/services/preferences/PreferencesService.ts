@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { JsonValue } from '../../data/records/fieldTable';
 import { cameraPositionRecord, type CameraPosition } from '../../data/records/mapData';
-import { OnceUntilFailure } from '../../data/db/OnceUntilFailure';
+import { OnceUntilFailure } from '../../support/OnceUntilFailure';
 import type { PreferenceStore, PreferenceValue } from '../../../platform/preferenceStore';
 
 /** The preference keys; values of these keys survive restarts and are never removed. */

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useElementSize } from '../useElementSize';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { letterIndexAt, type AlphabetIndexModel } from './AlphabetIndexModel';
 import { IndexedList } from './IndexedList';
 import type { IndexedListController } from './IndexedListController';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import IconButton from '@mui/material/IconButton';
 import Done from '@mui/icons-material/Done';
 import Edit from '@mui/icons-material/Edit';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
 

@@ -5,7 +5,7 @@ import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import { currentMessages } from '../../l10n';
 import { showToast } from '../toast/showToast';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
 

@@ -17,7 +17,7 @@ import { DismissButton, SearchButton } from './iconButtons';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE } from '@mui/material/locale';
 import { NavigationScopeContext } from '../../navigation';
-import { navigationFixture } from '../rows/navigationTestKit';
+import { navigationFixture } from '../../../testing/navigationTestKit';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(() => {

@@ -4,7 +4,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import { Tappable } from '../buttons/Tappable';
 import { edgeFadeMask } from '../tabs/edgeFade';
 import { tabLabelTextStyle } from '../tabs/tabLabelTextStyle';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { FilterChipsModel, type FilterChipItem } from './FilterChipsModel';
 
 export interface FilterChipsBarProps<T> {

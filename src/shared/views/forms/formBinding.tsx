@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { errorTextOf, type AbstractControl, type FormControl, type FormGroup, type ValidationMessages } from './model';
 
 const FormGroupContext = createContext<FormGroup | undefined>(undefined);

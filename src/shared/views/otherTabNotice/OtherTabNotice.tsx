@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { languageCodeOf } from '../../l10n/messageSets';
 
 const noticeTexts: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { ErrorBanner } from '../toast/ErrorBanner';
 import { ToastMessage } from '../toast/ToastMessage';
 import { overlayNotifications, type OverlayEntry, type OverlayNotifications } from './OverlayNotifications';

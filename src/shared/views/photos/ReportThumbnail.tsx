@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { consoleDebugLog } from '../../data/http/debugLog';
+import { consoleDebugLog } from '../../support/debugLog';
 
 export const maxThumbnailRetries = 8;
 export const thumbnailRetryDelayMs = 700;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { DismissButton } from '../buttons/iconButtons';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { AppBarTitle } from '../scaffold/AppBarTitle';
 import { useKeyboardInset } from '../scaffold/mediaSize';
 import { NavBarTitleMode } from '../scaffold/NavBarTitleMode';

@@ -6,7 +6,7 @@ import { flagAssetPath } from './flags';
 import { GaugeRow, type GaugeRowProps } from './GaugeRow';
 import { levelStateColour } from './levelState';
 import { rowMeasurements } from './measurements';
-import { navigationFixture } from './navigationTestKit';
+import { navigationFixture } from '../../../testing/navigationTestKit';
 import { RiverRow } from './RiverRow';
 import { SectionEntryRow } from './SectionEntryRow';
 import { SectionRow, type SectionRowProps } from './SectionRow';

@@ -9,7 +9,7 @@ import Copyright from '@mui/icons-material/Copyright';
 import { TooltipAnchor, useTooltipController, type TooltipDirection } from './TooltipAnchor';
 import { LinkText } from './LinkText';
 import type { UrlLauncher } from '../../../platform/urlLauncher';
-import { consoleDebugLog, describeError } from '../../data/http/debugLog';
+import { consoleDebugLog, describeError } from '../../support/debugLog';
 
 const accentBubble = '#346DB9';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Tooltip from '@mui/material/Tooltip';
-import { useStream } from '../useStream';
+import { useStream } from '../../support/useStream';
 import { TooltipController } from './TooltipController';
 
 export type TooltipDirection = 'up' | 'down' | 'left' | 'right';

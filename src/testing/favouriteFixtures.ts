@@ -1,4 +1,4 @@
-import type { FavouriteGaugeRow, FavouriteRiverRow, FavouriteSectionRow } from './favouriteRows';
+import type { FavouriteGaugeRow, FavouriteRiverRow, FavouriteSectionRow } from '../shared/data/favourites/favouriteRows';
 
 /** Sample rows for the favourite tests. */
 export function riverRow(riverId: string, overrides: Partial<FavouriteRiverRow> = {}): FavouriteRiverRow {

@@ -1,16 +1,16 @@
 import { firstValueFrom, toArray, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../../dev-server/server.mjs';
-import { FakeDeviceLocale } from '../../../platform/deviceLocale';
-import { FakeClock } from '../../../platform/clock';
-import { ApiCache } from '../cache/ApiCache';
-import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
-import { configureHttpClient } from '../http/configureHttpClient';
-import { HttpTransport } from '../http/HttpTransport';
-import { inlineParser } from '../rest/BackgroundParser';
-import { RestClient } from '../rest/RestClient';
-import type { LoadResult } from '../LoadResult';
-import type { CacheAccess } from './cachedEntries';
+import { startSampleServer, type SampleServer } from '../../dev-server/server.mjs';
+import { FakeDeviceLocale } from '../platform/deviceLocale';
+import { FakeClock } from '../platform/clock';
+import { ApiCache } from '../shared/data/cache/ApiCache';
+import { createInMemoryAppDatabase } from '../shared/data/db/memorySqlDriver';
+import { configureHttpClient } from '../shared/data/http/configureHttpClient';
+import { HttpTransport } from '../shared/data/http/HttpTransport';
+import { inlineParser } from '../shared/data/rest/BackgroundParser';
+import { RestClient } from '../shared/data/rest/RestClient';
+import type { LoadResult } from '../shared/data/LoadResult';
+import type { CacheAccess } from '../shared/data/repositories/cachedEntries';
 
 // Test support for the repositories: a real in-memory database behind the response cache, a fake
 // clock, a captured log, and the sample server with the real REST client.

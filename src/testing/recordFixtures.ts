@@ -1,9 +1,9 @@
 // Small, realistic records for tests: every optional field is filled, so a round trip
 // through JSON exercises every key.
-import type { Gauge } from './gauge';
-import type { River } from './river';
-import type { Section } from './section';
-import type { SectionReport } from './sectionReport';
+import type { Gauge } from '../shared/data/records/gauge';
+import type { River } from '../shared/data/records/river';
+import type { Section } from '../shared/data/records/section';
+import type { SectionReport } from '../shared/data/records/sectionReport';
 
 export const fullGauge: Gauge = {
   gaugeName: 'Hüning',

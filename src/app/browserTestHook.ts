@@ -1,7 +1,7 @@
-import type { ApiCache } from '../cache/ApiCache';
-import type { PreferencesService } from '../../services/preferences/PreferencesService';
-import type { SectionRepository } from '../repositories/SectionRepository';
-import type { AppDatabase } from './AppDatabase';
+import type { ApiCache } from '../shared/data/cache/ApiCache';
+import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
+import type { AppDatabase } from '../shared/data/db/AppDatabase';
 
 /** What browser tests may reach in a build made for them. */
 export interface BrowserTestMembers {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigationScopeContext, NavigatorModel, pageRoute, type AppRoute, type NavigationContext, type RouteRequest } from '../../navigation';
+import { NavigationScopeContext, NavigatorModel, pageRoute, type AppRoute, type NavigationContext, type RouteRequest } from '../shared/navigation';
 
 /** A root navigator and a tab's own, recording the requests pushed on each. */
 export function navigationFixture() {
