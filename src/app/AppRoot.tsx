@@ -19,8 +19,7 @@ import { useStream } from '../shared/support/useStream';
 import { applicationExit, type ApplicationExitModel } from './applicationExit';
 import { HomeScreen } from './home/HomeScreen';
 import { RouteTable } from './RouteTable';
-import type { ServiceContainer } from './ServiceContainer';
-import { useServiceContainer } from './ServiceContainerContext';
+import { useBloc } from '../shared/support/useBloc';
 import { appColours, createAppTheme } from './theme';
 
 export const applicationTitle = 'Ondavio';
@@ -56,8 +55,8 @@ function backTargetOf(root: NavigatorModel<AppRoute>, exit: ApplicationExitModel
   };
 }
 
-function createRootNavigator(container: ServiceContainer): NavigatorModel<AppRoute> {
-  return new NavigatorModel<AppRoute>((request) => RouteTable(request, container), { name: '/' }, pageRoute(() => <HomeScreen />));
+function createRootNavigator(): NavigatorModel<AppRoute> {
+  return new NavigatorModel<AppRoute>(RouteTable, { name: '/' }, pageRoute(() => <HomeScreen />));
 }
 
 const fullHeight = { 'html, body, #root': { height: '100%', margin: 0, overflow: 'hidden' } };
@@ -73,19 +72,17 @@ function ClosedView() {
  * orientations and the overlay host.
  */
 export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale }) {
-  const container = useServiceContainer();
-  const [localization] = useState(() => new AppLocalization(deviceLocale ?? new BrowserDeviceLocale(), initLocalizations()));
-  const [root] = useState(() => createRootNavigator(container));
+  const localization = useBloc(() => {
+    const created = new AppLocalization(deviceLocale ?? new BrowserDeviceLocale(), initLocalizations());
+    created.start();
+    return created;
+  }, [deviceLocale]);
+  const [root] = useState(createRootNavigator);
   const locale = useStream(localization.locale);
   const exited = useStream(applicationExit.exited);
   const size = useMediaSize();
   const allowLandscape = shortestSide(size) > landscapeMinShortestSide;
   const theme = useMemo(() => createAppTheme(muiLocaleFor(locale.hasValue ? locale.value : 'en')), [locale]);
-
-  useEffect(() => {
-    localization.start();
-    return () => localization.dispose();
-  }, [localization]);
 
   useEffect(() => {
     rootNavigatorKey.attach(root);

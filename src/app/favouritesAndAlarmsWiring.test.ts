@@ -4,7 +4,7 @@ import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
 import { favouriteGaugeOf } from '../shared/data/favourites/favouriteItems';
 import { fullGauge } from '../testing/recordFixtures';
 import { fillServiceContainer } from './fillServiceContainer';
-import { ServiceContainer } from './ServiceContainer';
+import { ServiceContainer } from '../shared/container/ServiceContainer';
 
 async function start(driver: MemorySqlDriver) {
   const platform = createFakePlatform();

@@ -2,28 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
 import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
 import { fillServiceContainer } from './fillServiceContainer';
-import { ServiceContainer } from './ServiceContainer';
-
-// The order of creation: each member may only be built from the ones before it.
-const tableOrder = [
-  'deviceFacts', 'photoPickerService', 'httpTransport', 'pushMessagingClient', 'preferencesService', 'appDatabase',
-  'apiCache', 'restClient', 'chartPreferencesDao', 'userIdentityService', 'analyticsService', 'sectionFeatureRepository',
-  'searchHistoryDao', 'countryRepository', 'riverPreferencesDao', 'searchRepository', 'gaugeRepository',
-  'sectionRepository', 'chartDataRepository', 'uiMetrics', 'favouriteRiversDao', 'riverRepository',
-  'favouriteSectionsDao', 'favouriteGaugesDao', 'sectionReportService', 'mapDataRepository', 'favouriteRiversService',
-  'favouriteSectionsService', 'favouriteGaugesService', 'alarmDao', 'alarmSyncService', 'favouritesFacade',
-  'pushNotificationService', 'externalLinkLauncher', 'sectionEditService', 'partnerRepository', 'contactLauncher',
-  'storeListingService', 'imageStorageService', 'userPropertiesReporter', 'providerInfoRepository',
-];
+import { memberNames, ServiceContainer } from '../shared/container/ServiceContainer';
 
 describe('fillServiceContainer', () => {
-  it('sets each member once, in the order of creation, with nothing else in the container', async () => {
+  it('sets every member once, in the order of the member list', async () => {
     const container = new ServiceContainer();
     const set = vi.spyOn(container, 'set');
     await fillServiceContainer(container, createFakePlatform(), { sqlDriver: new MemorySqlDriver() });
-    const setNames = set.mock.calls.map(([name]) => name as string);
-    expect(setNames).toEqual(tableOrder.filter((name) => setNames.includes(name)));
-    expect(setNames.every((name) => tableOrder.includes(name))).toBe(true);
+    expect(set.mock.calls.map(([name]) => name)).toEqual(memberNames);
   });
 
   it('waits only for the device facts: the start goes on while the services\' own start-up work hangs', async () => {

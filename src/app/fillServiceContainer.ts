@@ -33,7 +33,7 @@ import { SectionEditService } from '../shared/data/repositories/SectionEditServi
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
-import type { ServiceContainer } from './ServiceContainer';
+import type { ServiceContainer } from '../shared/container/ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -44,24 +44,9 @@ export interface ContainerDrivers {
  * Fills every member of the container, in this order, each built only from members created before
  * it. Only the device facts are awaited; every other member is built synchronously, and work a
  * member starts at creation is started right after it and never awaited.
- *
- * Order (add a member's lines at its place):
- *   1 deviceFacts, 2 photoPickerService, 3 httpTransport (configureHttpClient runs at once),
- *   4 pushMessagingClient, 5 preferencesService, 6 appDatabase, 7 apiCache, 8 restClient,
- *   9 chartPreferencesDao, 10 userIdentityService, 11 analyticsService (collection on),
- *   12 sectionFeatureRepository, 13 searchHistoryDao, 14 countryRepository, 15 riverPreferencesDao,
- *   16 searchRepository, 17 gaugeRepository, 18 sectionRepository, 19 chartDataRepository,
- *   20 uiMetrics, 21 favouriteRiversDao, 22 riverRepository, 23 favouriteSectionsDao,
- *   24 favouriteGaugesDao, 25 sectionReportService, 26 mapDataRepository, 27 favouriteRiversService,
- *   28 favouriteSectionsService, 29 favouriteGaugesService, 30 alarmDao,
- *   31 alarmSyncService (first alarm sync), 32 favouritesFacade,
- *   33 pushNotificationService (setUpPushNotifications), 34 externalLinkLauncher,
- *   35 sectionEditService, 36 partnerRepository, 37 contactLauncher, 38 storeListingService,
- *   39 imageStorageService (opens its buckets), 40 userPropertiesReporter,
- *   then DeepLinkService (not kept: initDeepLinks, then listenDeepLinks), 41 providerInfoRepository.
  */
 export async function fillServiceContainer(container: ServiceContainer, platform: Platform, drivers: ContainerDrivers): Promise<void> {
-  // 1: the only step that waits.
+  // The only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
   container.set('photoPickerService', new PhotoPickerService(platform.imagePicker, platform.imageScaler, platform.photoLocationReader));
   const httpTransport = new HttpTransport(container.deviceFacts, platform.deviceLocale);
@@ -75,18 +60,13 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     apiBaseUrl: platform.settings.apiBaseUrl,
     localeName: () => platform.deviceLocale.localeName(),
   }));
-  // 9 chartPreferencesDao
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
-  // 13 searchHistoryDao
   container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
-  // 15 riverPreferencesDao
   container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
-  // 19 chartDataRepository
-  // 20: the shared text styles.
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
@@ -97,7 +77,6 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('sectionReportService', new SectionReportService(
     container.restClient, container.apiCache, container.userIdentityService, platform.clock,
   ));
-  // 26 mapDataRepository
   container.set('favouriteRiversService', new FavouriteRiversService(container.favouriteRiversDao));
   container.set('favouriteSectionsService', new FavouriteSectionsService(
     container.favouriteSectionsDao, container.sectionRepository,
@@ -117,10 +96,8 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
-  // 33 pushNotificationService, 34 externalLinkLauncher
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
-  // 37 contactLauncher, 38 storeListingService, 39 imageStorageService
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,
@@ -128,6 +105,5 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     favouriteRivers: container.favouriteRiversService,
     alarms: container.alarmSyncService,
   }));
-  // DeepLinkService (not kept)
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }

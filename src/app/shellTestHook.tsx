@@ -1,4 +1,4 @@
-import { pushNamedRouteGlobally, rootNavigatorKey } from '../shared/navigation/NavigatorKey';
+import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
@@ -33,7 +33,7 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
   };
   const record = (value: unknown) => { results.push(value === undefined ? 'none' : value); };
   const shell: ShellTestMembers = {
-    push: (name, args) => { void pushNamedRouteGlobally({ name, args }).then(record); },
+    push: (name, args) => { void rootNavigatorKey.pushNamed({ name, args }).then(record); },
     openPopup: (title) => {
       const root = rootNavigatorKey.current;
       if (!root) throw new Error('No root navigator yet');

@@ -4,7 +4,7 @@ import type { Platform } from '../platform/platform';
 import type { AppSettings } from '../platform/settings';
 import { createErrorHooks, installPlatformErrorHook, type ErrorHooks } from './errorHooks';
 import { fillServiceContainer, type ContainerDrivers } from './fillServiceContainer';
-import { ServiceContainer } from './ServiceContainer';
+import { ServiceContainer } from '../shared/container/ServiceContainer';
 import { afterFirstFrame, precacheBackgrounds, requestEdgeToEdge, styleSystemBars } from './systemChrome';
 
 /** What the start-up needs of its surroundings; the browser passes the real ones. */

@@ -2,8 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
 import type { ErrorHooks } from './errorHooks';
 import { FrameworkErrorBoundary, frameworkRootOptions } from './FrameworkErrorBoundary';
-import type { ServiceContainer } from './ServiceContainer';
-import { ServiceContainerProvider } from './ServiceContainerContext';
+import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { ServiceContainerProvider } from '../shared/container/ServiceContainerContext';
 import { OtherTabNotice } from '../shared/views/otherTabNotice/OtherTabNotice';
 
 /** Mounts the application under the root provider; the root is never unmounted. */

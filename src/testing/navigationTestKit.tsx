@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { NavigationScopeContext, NavigatorModel, pageRoute, type AppRoute, type NavigationContext, type RouteRequest } from '../shared/navigation';
+import { NavigationScopeContext, type NavigationContext } from '../shared/navigation/NavigationScope';
+import { NavigatorModel, type RouteRequest } from '../shared/navigation/NavigatorModel';
+import { pageRoute, type AppRoute } from '../shared/navigation/AppRoute';
 
 /** A root navigator and a tab's own, recording the requests pushed on each. */
 export function navigationFixture() {

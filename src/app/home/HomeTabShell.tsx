@@ -1,7 +1,6 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { AppRoute } from '../../shared/navigation/AppRoute';
 import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
@@ -10,7 +9,8 @@ import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
 import { useStream } from '../../shared/support/useStream';
 import { appColours } from '../theme';
-import { useServiceContainer } from '../ServiceContainerContext';
+import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
+import { useBloc } from '../../shared/support/useBloc';
 import { createTabNavigator, homeTabs } from './homeTabs';
 import { HomeTabsModel } from './HomeTabsModel';
 
@@ -20,13 +20,11 @@ const iconColour = 'rgba(255, 255, 255, 0.706)';
 /** The home page: the shown tab's navigator above the bar of the five tabs. */
 export function HomeTabShell() {
   const container = useServiceContainer();
-  const [model] = useState(
-    () => new HomeTabsModel<AppRoute>(container.favouritesFacade, container.analyticsService, (tab) => createTabNavigator(tab, container)),
-  );
-  useEffect(() => {
-    void model.chooseInitialHomeTab();
-    return () => model.dispose();
-  }, [model]);
+  const model = useBloc(() => {
+    const created = new HomeTabsModel<AppRoute>(container.favouritesFacade, container.analyticsService, createTabNavigator);
+    void created.chooseInitialHomeTab();
+    return created;
+  }, [container]);
   useBackInterceptor(model);
   const shown = useStream(model.shown);
   if (!shown.hasValue || shown.value === undefined) return <EmptyBox />;

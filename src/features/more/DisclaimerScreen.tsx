@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { textStyleFromTheme } from '../../shared/views/format/textStyles';
 import { LinkText } from '../../shared/views/toast/LinkText';
 import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
+import { useBloc } from '../../shared/support/useBloc';
+import { useEvents } from '../../shared/support/useEvents';
 import type { DisclaimerConsent } from './DisclaimerGate';
 import { declineDisclaimer, DisclaimerModel, type ApplicationExit } from './DisclaimerModel';
 
@@ -20,14 +21,8 @@ export interface DisclaimerScreenProps {
 export function DisclaimerScreen({ askForConsent, userIdentity, exit }: DisclaimerScreenProps) {
   // The context changes while a page covers the popup; the model lives as long as the popup.
   const navigation = useNavigationRef();
-  const [model] = useState(() => new DisclaimerModel(userIdentity));
-  useEffect(() => {
-    const subscription = model.closeRequests.subscribe(() => closeRoute(navigation.current));
-    return () => {
-      subscription.unsubscribe();
-      model.dispose();
-    };
-  }, [model, navigation]);
+  const model = useBloc(() => new DisclaimerModel(userIdentity), [userIdentity]);
+  useEvents(model.closeRequests, () => closeRoute(navigation.current));
   const messages = currentMessages();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', m: '10px' }}>

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { AppNavigator } from './AppRoute';
 import type { BackInterceptor, RouteRequest } from './NavigatorModel';
+import type { RouteArgsByName, RouteName } from './routeArgs';
 
 /** Where a view stands: its route, the navigator holding that route, and the root navigator. */
 export interface NavigationContext {
@@ -34,22 +35,18 @@ export function useNavigationRef(): RefObject<NavigationContext> {
   return ref;
 }
 
-/** The argument object of the calling view's route. */
-export function useRouteArgs<A>(): A | undefined {
-  return useNavigation().request?.args as A | undefined;
-}
-
 /**
  * Opens a named route on the root navigator (the default: it covers the home tab bar) or, with
- * onRootNavigator false, on the nearest one (inside a tab, under the tab bar). An unknown name
- * throws "Invalid route" here. The promise gives the value the page is closed with.
+ * onRootNavigator false, on the nearest one (inside a tab, under the tab bar). The arguments are
+ * checked against the route's own type. The promise gives the value the page is closed with.
  */
-export function pushNamedRoute<T = unknown>(
-  request: RouteRequest,
+export function pushNamedRoute<N extends RouteName, T = unknown>(
+  name: N,
+  args: RouteArgsByName[N],
   context: NavigationContext,
   onRootNavigator = true,
 ): Promise<T | undefined> {
-  return (onRootNavigator ? context.root : context.nearest).pushNamed<T>(request);
+  return (onRootNavigator ? context.root : context.nearest).pushNamed<T>({ name, args });
 }
 
 /** Closes the route the context stands on, with a value for whoever pushed it. */

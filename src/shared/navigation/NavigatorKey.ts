@@ -1,3 +1,4 @@
+import type { RouteArgsByName, RouteName } from './routeArgs';
 import type { AppRoute } from './AppRoute';
 import type { NavigatorModel, RouteBehaviour, RouteRequest } from './NavigatorModel';
 
@@ -48,6 +49,6 @@ export class NavigatorKey<R extends RouteBehaviour = RouteBehaviour> {
 export const rootNavigatorKey = new NavigatorKey<AppRoute>();
 
 /** Pushes a named route on the root navigator; before the root navigator exists the push waits for it. */
-export function pushNamedRouteGlobally<T = unknown>(request: RouteRequest): Promise<T | undefined> {
-  return rootNavigatorKey.pushNamed<T>(request);
+export function pushNamedRouteGlobally<N extends RouteName, T = unknown>(name: N, args: RouteArgsByName[N]): Promise<T | undefined> {
+  return rootNavigatorKey.pushNamed<T>({ name, args });
 }

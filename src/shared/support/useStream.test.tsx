@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { StrictMode } from 'react';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useStream } from './useStream';
 
@@ -44,5 +45,41 @@ describe('useStream', () => {
     expect(stream.observed).toBe(true);
     unmount();
     expect(stream.observed).toBe(false);
+  });
+});
+
+/** A cold stream that emits its subscription's number at once and counts the live ones. */
+function countingStream() {
+  const counts = { made: 0, live: 0 };
+  const stream = new Observable<number>((subscriber) => {
+    counts.made += 1;
+    counts.live += 1;
+    subscriber.next(counts.made);
+    return () => { counts.live -= 1; };
+  });
+  return { stream, counts };
+}
+
+function Latest({ stream }: { stream: Observable<number> }) {
+  const snapshot = useStream(stream);
+  return <p>{snapshot.hasValue ? `value ${snapshot.value}` : 'none'}</p>;
+}
+
+describe('useStream on a cold stream', () => {
+  it('makes one subscription per mounted view and shows its first value at the first render', () => {
+    const { stream, counts } = countingStream();
+    const { unmount } = render(<Latest stream={stream} />);
+    expect(screen.getByText('value 1')).toBeTruthy();
+    expect(counts).toEqual({ made: 1, live: 1 });
+    unmount();
+    expect(counts.live).toBe(0);
+  });
+
+  it('keeps one live subscription through StrictMode mount, unmount and remount', () => {
+    const { stream, counts } = countingStream();
+    const { unmount } = render(<StrictMode><Latest stream={stream} /></StrictMode>);
+    expect(counts.live).toBe(1);
+    unmount();
+    expect(counts.live).toBe(0);
   });
 });

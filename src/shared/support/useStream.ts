@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef } from 'react';
-import type { Observable } from 'rxjs';
+import { useRef, useSyncExternalStore } from 'react';
+import type { Observable, Subscription } from 'rxjs';
 
 /** What a view knows of a stream: nothing yet, or the latest value. */
 export type StreamSnapshot<T> = { readonly hasValue: false } | { readonly hasValue: true; readonly value: T };
@@ -7,32 +7,61 @@ export type StreamSnapshot<T> = { readonly hasValue: false } | { readonly hasVal
 const noValue: StreamSnapshot<never> = { hasValue: false };
 
 /**
- * The one hook through which views read bloc streams. It re-renders on every emission, also when a
- * model republishes the same (mutated) object, and tells "no value yet" from any value.
+ * Holds one subscription to a stream for the views that read it. It subscribes when it is made, so a
+ * value-holding stream's current value is there for the first render without a second subscription,
+ * and lets go when its last listener leaves (a remount subscribes again).
  */
-export function useStream<T>(stream: Observable<T>): StreamSnapshot<T> {
-  const snapshot = useRef<StreamSnapshot<T>>(noValue);
-  const subscribedTo = useRef<Observable<T> | undefined>(undefined);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+class StreamStore<T> {
+  private snapshot: StreamSnapshot<T> = noValue;
+  private failure: { readonly error: unknown } | undefined;
+  private subscription: Subscription | undefined;
+  private readonly listeners = new Set<() => void>();
 
-  if (subscribedTo.current !== stream) {
-    // A value-holding stream emits synchronously on subscribe: read it for the first render.
-    snapshot.current = noValue;
-    const probe = stream.subscribe((value) => { snapshot.current = { hasValue: true, value }; });
-    probe.unsubscribe();
-    subscribedTo.current = stream;
+  readonly stream: Observable<T>;
+
+  constructor(stream: Observable<T>) {
+    this.stream = stream;
+    this.connect();
   }
 
-  useEffect(() => {
-    let first = true;
-    const subscription = stream.subscribe((value) => {
-      const changed = !first || !snapshot.current.hasValue || snapshot.current.value !== value;
-      snapshot.current = { hasValue: true, value };
-      if (changed) rerender();
-    });
-    first = false;
-    return () => subscription.unsubscribe();
-  }, [stream]);
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    if (!this.subscription) this.connect();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size > 0) return;
+      this.subscription?.unsubscribe();
+      this.subscription = undefined;
+    };
+  };
 
-  return snapshot.current;
+  readonly getSnapshot = (): StreamSnapshot<T> => {
+    // A failed stream is a programming error of its model: the view's error boundary shows it.
+    if (this.failure) throw this.failure.error;
+    return this.snapshot;
+  };
+
+  private connect(): void {
+    this.subscription = this.stream.subscribe({
+      // Every emission is a new snapshot, so a model that republishes the same mutated object re-renders.
+      next: (value) => { this.snapshot = { hasValue: true, value }; this.notify(); },
+      error: (error: unknown) => { this.failure = { error }; this.notify(); },
+    });
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The one hook through which views read bloc streams: one subscription per mounted view, the current
+ * value read without tearing, and "no value yet" told apart from any value.
+ */
+export function useStream<T>(stream: Observable<T>): StreamSnapshot<T> {
+  // A ref rather than useMemo: StrictMode runs a memo's factory twice, which would subscribe twice.
+  const held = useRef<StreamStore<T> | undefined>(undefined);
+  if (held.current?.stream !== stream) held.current = new StreamStore(stream);
+  const store = held.current;
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }

@@ -1,6 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
 import type { DeviceLocale } from '../../../platform/deviceLocale';
-import type { PreferencesService } from '../../services/preferences/PreferencesService';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import { MASK } from '../../support/secretMasking';
 import type { AlarmDao } from './AlarmDao';
@@ -13,7 +12,11 @@ export interface AlarmSyncClient {
 }
 
 /** The stored push token, and news of a different one being stored. */
-export type PushTokenPreferences = Pick<PreferencesService, 'getPushToken' | 'pushTokenChanges'>;
+export interface PushTokenPreferences {
+  getPushToken(): Promise<string | undefined>;
+  /** Emits when a different token is stored. */
+  readonly pushTokenChanges: Observable<string>;
+}
 
 /** An event of `alarmChanges`: it carries nothing, readers reload. */
 export type AlarmChange = object;

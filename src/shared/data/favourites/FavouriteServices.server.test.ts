@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../../../platform/crashReporter';
 import { ApiCache, SECTION_CACHE_KEY } from '../cache/ApiCache';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
-import { sectionRecord } from '../records';
+import { sectionRecord } from '../records/section';
 import { fullSection } from '../../../testing/recordFixtures';
 import { GaugeRepository } from '../repositories/GaugeRepository';
 import { testNow, startSampleServerPerFile } from '../../../testing/repositoryTestKit';

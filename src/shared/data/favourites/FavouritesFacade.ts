@@ -1,9 +1,11 @@
-import type { PreferencesService } from '../../services/preferences/PreferencesService';
 import type { FavouriteGaugesService } from './FavouriteGaugesService';
 import type { FavouriteRiversService } from './FavouriteRiversService';
 import type { FavouriteSectionsService } from './FavouriteSectionsService';
 
-export type FavouritesTabPreference = Pick<PreferencesService, 'getFavouritesTab' | 'setFavouritesTab'>;
+export interface FavouritesTabPreference {
+  getFavouritesTab(): Promise<number | undefined>;
+  setFavouritesTab(tab: number): Promise<void>;
+}
 
 /** The three favourite services together, with the favourites screen's chosen tab. */
 export class FavouritesFacade {

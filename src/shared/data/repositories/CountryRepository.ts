@@ -3,7 +3,7 @@ import type { Clock } from '../../../platform/clock';
 import type { ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
-import { countryContentRecord, countryRecord, type Country, type CountryContent } from '../records';
+import { countryContentRecord, countryRecord, type Country, type CountryContent } from '../records/country';
 import type { RestClient } from '../rest/RestClient';
 import { cacheAccess, CacheSlot, listCodec, type CacheAccess } from './cachedEntries';
 import { cachedThenRefreshed } from './cachedStreams';

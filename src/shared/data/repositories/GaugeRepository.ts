@@ -1,7 +1,7 @@
 import type { Clock } from '../../../platform/clock';
 import { STATION_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
-import { gaugeRecord, type Gauge } from '../records';
+import { gaugeRecord, type Gauge } from '../records/gauge';
 import type { RestClient } from '../rest/RestClient';
 import { CachedItemRepository } from './CachedItemRepository';
 import { cacheAccess } from './cachedEntries';

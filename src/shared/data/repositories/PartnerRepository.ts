@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { errorResult, errorText, successResult, type LoadResult } from '../LoadResult';
-import type { PartnerDetails } from '../records';
+import type { PartnerDetails } from '../records/partnerDetails';
 import type { RestClient } from '../rest/RestClient';
 import { attempt } from './cachedEntries';
 import { resultStream } from './resultStream';

@@ -3,7 +3,7 @@ import type { Clock } from '../../../platform/clock';
 import type { ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
-import { providerInfoRecord, type ProviderInfo } from '../records';
+import { providerInfoRecord, type ProviderInfo } from '../records/providerInfo';
 import type { RestClient } from '../rest/RestClient';
 import { cacheAccess, CacheSlot, type CacheAccess } from './cachedEntries';
 import { cachedThenRefreshed } from './cachedStreams';

@@ -3,7 +3,7 @@ import type { Clock } from '../../../platform/clock';
 import { RIVER_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
-import { riverRecord, type River } from '../records';
+import { riverRecord, type River } from '../records/river';
 import type { RestClient } from '../rest/RestClient';
 import { cacheAccess, CacheSlot, type CacheAccess } from './cachedEntries';
 import { freshOrFetched } from './cachedStreams';

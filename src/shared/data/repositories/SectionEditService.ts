@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
-import { parseSectionType, toGaugeOption, type GaugeOption, type SectionEditData, type SectionType } from '../records';
+import { parseSectionType, type SectionType } from '../records/enumerations';
+import { toGaugeOption, type GaugeOption, type SectionEditData } from '../records/sectionEdit';
 import type { RestClient } from '../rest/RestClient';
 import { attempt } from './cachedEntries';
 import { resultStream } from './resultStream';

@@ -3,7 +3,7 @@ import { MemoryPreferenceStore } from '../../../platform/preferenceStore';
 import { UserIdentityService } from '../../services/identity/UserIdentityService';
 import { PreferencesService } from '../../services/preferences/PreferencesService';
 import { USER_MESSAGES_CACHE_KEY } from '../cache/ApiCache';
-import { sectionReportRecord } from '../records';
+import { sectionReportRecord } from '../records/sectionReport';
 import { fullReport } from '../../../testing/recordFixtures';
 import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SectionReportService } from './SectionReportService';

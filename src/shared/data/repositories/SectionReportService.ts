@@ -3,9 +3,8 @@ import type { Clock } from '../../../platform/clock';
 import { isFresh, USER_MESSAGES_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
-import { sectionReportRecord } from '../records';
+import { sectionReportRecord } from '../records/sectionReport';
 import type { RestClient } from '../rest/RestClient';
-import type { UserIdentityService } from '../../services/identity/UserIdentityService';
 import { attempt, cacheAccess, listReader, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
 import { resultStream } from './resultStream';
 import { reportJsonToView, reportToView, type SectionReportView } from './sectionReportView';
@@ -15,13 +14,18 @@ export const reportsMaxAgeSeconds = 0;
 
 const readReportViews = listReader(reportJsonToView);
 
+/** Where the reports' author key comes from: the user's one identity. */
+export interface UserIdIdentity {
+  getUserId(): Promise<string>;
+}
+
 /** The user reports of a section. */
 export class SectionReportService {
   private readonly restClient: Pick<RestClient, 'fetchSectionInfos'>;
   private readonly access: CacheAccess;
-  private readonly userIdentity: Pick<UserIdentityService, 'getUserId'>;
+  private readonly userIdentity: UserIdIdentity;
 
-  constructor(restClient: Pick<RestClient, 'fetchSectionInfos'>, apiCache: ApiCache, userIdentity: Pick<UserIdentityService, 'getUserId'>, clock: Clock, log?: DebugLog) {
+  constructor(restClient: Pick<RestClient, 'fetchSectionInfos'>, apiCache: ApiCache, userIdentity: UserIdIdentity, clock: Clock, log?: DebugLog) {
     this.restClient = restClient;
     this.access = cacheAccess(apiCache, clock, log);
     this.userIdentity = userIdentity;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SECTION_CACHE_KEY } from '../cache/ApiCache';
 import { errorResult, loadingResult } from '../LoadResult';
-import { sectionRecord } from '../records';
+import { sectionRecord } from '../records/section';
 import { notFoundMessage } from './CachedItemRepository';
 import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SectionRepository } from './SectionRepository';

@@ -1,7 +1,7 @@
 import type { Clock } from '../../../platform/clock';
 import { SECTION_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
-import { sectionRecord, type Section } from '../records';
+import { sectionRecord, type Section } from '../records/section';
 import type { RestClient } from '../rest/RestClient';
 import { CachedItemRepository } from './CachedItemRepository';
 import { cacheAccess } from './cachedEntries';

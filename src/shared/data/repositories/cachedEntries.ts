@@ -1,7 +1,7 @@
 import type { Clock } from '../../../platform/clock';
 import { isFresh, type ApiCache } from '../cache/ApiCache';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
-import type { JsonValue } from '../records';
+import type { JsonValue } from '../records/fieldTable';
 
 /** Reads a record from its decoded JSON (failing when the JSON does not hold one) and writes it back. */
 export interface JsonCodec<T> {

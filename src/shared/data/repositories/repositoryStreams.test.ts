@@ -8,18 +8,15 @@ import { UserIdentityService } from '../../services/identity/UserIdentityService
 import { PreferencesService } from '../../services/preferences/PreferencesService';
 import { SECTION_CACHE_KEY, STATION_CACHE_KEY, RIVER_CACHE_KEY, USER_MESSAGES_CACHE_KEY } from '../cache/ApiCache';
 import type { LoadResult } from '../LoadResult';
-import {
-  countryContentRecord,
-  countryRecord,
-  gaugeRecord,
-  providerInfoRecord,
-  riverRecord,
-  searchResultsRecord,
-  sectionFeatureRecord,
-  sectionRecord,
-  sectionReportRecord,
-  type JsonValue,
-} from '../records';
+import { countryContentRecord, countryRecord } from '../records/country';
+import { gaugeRecord } from '../records/gauge';
+import { providerInfoRecord } from '../records/providerInfo';
+import { riverRecord } from '../records/river';
+import { searchResultsRecord } from '../records/searchResults';
+import { sectionFeatureRecord } from '../records/sectionFeature';
+import { sectionRecord } from '../records/section';
+import { sectionReportRecord } from '../records/sectionReport';
+import { type JsonValue } from '../records/fieldTable';
 import { fullReport } from '../../../testing/recordFixtures';
 import type { RestClient } from '../rest/RestClient';
 import { COUNTRY_CACHE_KEY, COUNTRY_DETAILS_CACHE_KEY, CountryRepository } from './CountryRepository';

@@ -1,10 +1,6 @@
-import {
-  parseReportCategory,
-  sectionReportRecord,
-  type JsonValue,
-  type SectionReport,
-  type SectionUserMessageCategory,
-} from '../records';
+import { parseReportCategory, type SectionUserMessageCategory } from '../records/enumerations';
+import { sectionReportRecord, type SectionReport } from '../records/sectionReport';
+import { type JsonValue } from '../records/fieldTable';
 
 export interface ReportViewImage {
   readonly urlSmall: string;

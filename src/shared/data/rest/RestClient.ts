@@ -2,27 +2,18 @@ import { alarmSyncRequestRecord, type AlarmSyncRequest } from '../alarms/alarmSy
 import type { DebugLog } from '../../support/debugLog';
 import type { HttpTransport } from '../http/HttpTransport';
 import { plainTextForm } from '../../support/secretMasking';
-import {
-  countryRecord,
-  deleteReportRequestRecord,
-  editedSectionRecord,
-  gaugeRecord,
-  newSectionFeatureRecord,
-  newSectionReportRecord,
-  partnerDetailsRecord,
-  providerInfoRecord,
-  riverRecord,
-  searchResultsRecord,
-  sectionEditDataRecord,
-  sectionFeatureRecord,
-  sectionRecord,
-  sectionReportRecord,
-  type DeleteReportRequest,
-  type EditedSection,
-  type NewSectionFeature,
-  type NewSectionReport,
-  type RecordCodec,
-} from '../records';
+import { countryRecord } from '../records/country';
+import { deleteReportRequestRecord, newSectionReportRecord, type DeleteReportRequest, type NewSectionReport } from '../records/contributions';
+import { editedSectionRecord, sectionEditDataRecord, type EditedSection } from '../records/sectionEdit';
+import { gaugeRecord } from '../records/gauge';
+import { newSectionFeatureRecord, sectionFeatureRecord, type NewSectionFeature } from '../records/sectionFeature';
+import { partnerDetailsRecord } from '../records/partnerDetails';
+import { providerInfoRecord } from '../records/providerInfo';
+import { riverRecord } from '../records/river';
+import { searchResultsRecord } from '../records/searchResults';
+import { sectionRecord } from '../records/section';
+import { sectionReportRecord } from '../records/sectionReport';
+import { type RecordCodec } from '../records/fieldTable';
 import { createBackgroundParser, type BackgroundParser } from './BackgroundParser';
 import { endpointUrl, type QueryPair } from './endpointUrl';
 import { decodeObjectList } from './jsonAnswer';

@@ -1,10 +1,6 @@
-import {
-  parseCountryContentText,
-  parseGaugeLocationSetText,
-  parseGaugeMeasuresText,
-  parseSectionGeometrySetText,
-  parseSectionStateSetText,
-} from '../records';
+import { parseCountryContentText } from '../records/country';
+import { parseGaugeLocationSetText, parseSectionGeometrySetText, parseSectionStateSetText } from '../records/mapData';
+import { parseGaugeMeasuresText } from '../records/gaugeMeasures';
 
 /**
  * The parse operations of the large answers, by name: a worker cannot receive a function, so

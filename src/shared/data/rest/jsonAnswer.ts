@@ -1,4 +1,4 @@
-import { isObject, type JsonObject, type JsonValue } from '../records';
+import { isObject, type JsonObject, type JsonValue } from '../records/fieldTable';
 
 /** An answer whose JSON is not of the expected shape. */
 export class JsonShapeError extends Error {

@@ -1,11 +1,8 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { useBloc } from '../../support/useBloc';
 import { AlphabetIndexModel } from './AlphabetIndexModel';
 import { AlphabetIndexBar, AlphabetIndexModelContext } from './AlphabetIndexBar';
 import { IndexedListController } from './IndexedListController';
-
-function sameNames(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((name, i) => name === b[i]);
-}
 
 export interface AlphabetIndexedListProps {
   /** The display names, one per item, in list order. */
@@ -18,14 +15,10 @@ export interface AlphabetIndexedListProps {
  * other names gets a new model, so the letters always match the items shown.
  */
 export function AlphabetIndexedList({ names, itemBuilder }: AlphabetIndexedListProps) {
-  const [model, setModel] = useState(() => new AlphabetIndexModel(names));
+  // A new list of names is a new model (compared by content: callers build the list at each render).
+  const namesKey = names.join('\u0000');
+  const current = useBloc(() => new AlphabetIndexModel(names), [namesKey]);
   const [controller] = useState(() => new IndexedListController());
-  let current = model;
-  if (!sameNames(model.items, names)) {
-    current = new AlphabetIndexModel(names);
-    setModel(current);
-  }
-  useEffect(() => () => current.dispose(), [current]);
   return (
     <AlphabetIndexModelContext.Provider value={current}>
       <AlphabetIndexBar scrollController={controller} itemBuilder={itemBuilder} />

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { currentMessages } from '../../l10n';
+import { currentMessages } from '../../l10n/currentMessages';
 import { showToast } from '../toast/showToast';
 import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { FakeHaptics } from '../../../platform/haptics';
-import { initLocalizations } from '../../l10n';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { overlayNotifications } from '../overlay/OverlayNotifications';
 import { DeletableRow } from './DeletableRow';
 import { EditModeToggle } from './EditModeToggle';
@@ -16,7 +16,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { DismissButton, SearchButton } from './iconButtons';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE } from '@mui/material/locale';
-import { NavigationScopeContext } from '../../navigation';
+import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { navigationFixture } from '../../../testing/navigationTestKit';
 
 beforeAll(() => { initLocalizations(); });

@@ -6,8 +6,8 @@ import Menu from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { currentMessages } from '../../l10n';
-import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation';
+import { currentMessages } from '../../l10n/currentMessages';
+import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
 
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
 export const iconButtonSx = { padding: '12px', color: '#FFFFFF' } as const;
@@ -47,7 +47,7 @@ export function SearchButton() {
   const navigation = useNavigation();
   return (
     <IconButton sx={iconButtonSx} aria-label={currentMessages().search}
-      onClick={() => void pushNamedRoute({ name: '/search' }, navigation, false)}>
+      onClick={() => void pushNamedRoute('/search', undefined, navigation, false)}>
       <Search sx={{ fontSize: 24 }} />
     </IconButton>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useBloc } from '../../support/useBloc';
 import Box from '@mui/material/Box';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import { Tappable } from '../buttons/Tappable';
@@ -47,8 +47,8 @@ function FilterChip<T>({ chip, onTap }: { readonly chip: FilterChipItem<T>; read
  * flags do not reach it.
  */
 export function FilterChipsBar<T>({ chips, onChanged, singleSelection }: FilterChipsBarProps<T>) {
-  const [model] = useState(() => new FilterChipsModel(chips, onChanged, singleSelection));
-  useEffect(() => () => model.dispose(), [model]);
+  // Made once, at the first build: later chips or flags do not reach it.
+  const model = useBloc(() => new FilterChipsModel(chips, onChanged, singleSelection), []);
   const snapshot = useStream(model.chips);
   if (!snapshot.hasValue) return <Box sx={{ width: 0, height: 0 }} />;
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
-import { setTextValue, type ValidationMessages } from './model';
+import { setTextValue } from './model/FormControl';
+import { type ValidationMessages } from './model/errorText';
 import { fieldErrorText, useFormControl, useFormGroup } from './formBinding';
 import { formInputDecoration } from './formInputDecoration';
 

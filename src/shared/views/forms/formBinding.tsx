@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStream } from '../../support/useStream';
-import { errorTextOf, type AbstractControl, type FormControl, type FormGroup, type ValidationMessages } from './model';
+import { errorTextOf, type ValidationMessages } from './model/errorText';
+import { type AbstractControl, type FormControl } from './model/FormControl';
+import { type FormGroup } from './model/FormGroup';
 
 const FormGroupContext = createContext<FormGroup | undefined>(undefined);
 
@@ -23,7 +25,7 @@ export function useFormControl<T>(name: string): FormControl<T> {
 }
 
 // Blocs touch their controls without React; the views take the same operation from here.
-export { markFormTouched } from './model';
+export { markFormTouched } from './model/markFormTouched';
 
 /** The field's error text: shown once its control is touched and invalid. */
 export function fieldErrorText(control: AbstractControl, messages: ValidationMessages): string | undefined {

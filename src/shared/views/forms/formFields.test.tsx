@@ -4,8 +4,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { NavigatorModel } from '../../navigation/NavigatorModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
-import { initLocalizations } from '../../l10n';
-import { FormControl, FormGroup, requiredValidator } from './model';
+import { initLocalizations } from '../../l10n/localeChoice';
+import { FormControl } from './model/FormControl';
+import { FormGroup } from './model/FormGroup';
+import { requiredValidator } from './model/validators';
 import { ReactiveForm, markFormTouched } from './formBinding';
 import { DropdownField } from './DropdownField';
 import { SelectorField } from './SelectorField';

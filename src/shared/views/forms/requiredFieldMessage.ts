@@ -1,5 +1,5 @@
 import { currentMessages } from '../../l10n/currentMessages';
-import type { ValidationMessages } from './model';
+import type { ValidationMessages } from './model/errorText';
 
 /** The text of the "required" error in every field of every form. */
 export function requiredFieldMessage(): string {

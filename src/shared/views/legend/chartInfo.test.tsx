@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { initLocalizations } from '../../l10n';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { ChartInfoButton, chartInfoParts } from './ChartInfoButton';
 
 beforeAll(() => { initLocalizations(); });

@@ -29,7 +29,7 @@ export function ImageGallery({ images }: { images: readonly GalleryImage[] }) {
         <Box key={`${index}-${image.urlMedium}`} sx={{ position: 'relative', flexShrink: 0 }}>
           <ReportThumbnail url={image.urlSmall} width={90} height={90} />
           <Box sx={{ position: 'absolute', inset: 0 }}>
-            <Tappable onTap={() => void pushNamedRoute({ name: '/images', args: viewerArgsFor(images, index) }, navigation, true)}>
+            <Tappable onTap={() => void pushNamedRoute('/images', viewerArgsFor(images, index), navigation, true)}>
               <Box sx={{ width: 90, height: 90 }} />
             </Tappable>
           </Box>

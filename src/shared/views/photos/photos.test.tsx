@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { NavigatorModel, type RouteRequest } from '../../navigation/NavigatorModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
-import { initLocalizations } from '../../l10n';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { ImageGallery, viewerArgsFor } from './ImageGallery';
 import { PickedPhotosStrip, termsPageUrl } from './PhotoAttachments';
 import { ReportThumbnail } from './ReportThumbnail';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useBloc } from '../../support/useBloc';
 import { DismissButton } from '../buttons/iconButtons';
 import { useStream } from '../../support/useStream';
 import { AppBarTitle } from '../scaffold/AppBarTitle';
@@ -31,8 +32,7 @@ export interface ModalSheetProps {
 
 /** The frame of every adaptive popup: a dark title bar and the content on the sheet's background. */
 export function ModalSheet({ content, title, safeBottom, closable, inDialog = false }: ModalSheetProps) {
-  const [model] = useState(() => new ModalSheetModel());
-  useEffect(() => () => model.dispose(), [model]);
+  const model = useBloc(() => new ModalSheetModel(), []);
   const style = useStream(model.styles);
   const background = style.hasValue ? style.value.background : model.style.background;
   const keyboard = useKeyboardInset();

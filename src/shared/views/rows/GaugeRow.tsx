@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { pushNamedRoute, useNavigation, type GaugeRouteArgs } from '../../navigation';
+import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
+import { type GaugeRouteArgs } from '../../navigation/routeArgs';
 import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
@@ -21,7 +22,7 @@ export function GaugeRow(props: GaugeRowProps) {
   const navigation = useNavigation();
   const open = () => {
     const args: GaugeRouteArgs = { gaugeId, gaugeName, riverName };
-    void pushNamedRoute({ name: '/station', args }, navigation);
+    void pushNamedRoute('/station', args, navigation);
   };
   return (
     <RowFrame paddingTop={topPadding} paddingBottom={bottomPadding} onTap={open}>

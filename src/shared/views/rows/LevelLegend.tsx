@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { currentMessages } from '../../l10n';
+import { currentMessages } from '../../l10n/currentMessages';
 import { LegendEntry } from '../legend/LegendEntry';
 import { levelStateColours } from './levelState';
 

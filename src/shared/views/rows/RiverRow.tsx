@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { pushNamedRoute, useNavigation, type RiverRouteArgs } from '../../navigation';
+import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
+import { type RiverRouteArgs } from '../../navigation/routeArgs';
 import { flagAssetPath } from './flags';
 import { RowFrame } from './RowFrame';
 import { clampLines } from '../format/textClamp';
@@ -19,7 +20,7 @@ export function RiverRow({ riverId, riverName, countryCodes, onTap }: RiverRowPr
   const open = () => {
     onTap?.();
     const args: RiverRouteArgs = { riverName, riverId };
-    void pushNamedRoute({ name: '/river', args }, navigation, false);
+    void pushNamedRoute('/river', args, navigation, false);
   };
   return (
     <RowFrame paddingTop={15} paddingBottom={15} onTap={open}>

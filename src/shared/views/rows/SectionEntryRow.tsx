@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { currentMessages } from '../../l10n';
-import type { SectionType } from '../../data/records';
-import { pushNamedRoute, useNavigation, type SectionRouteArgs } from '../../navigation';
+import { currentMessages } from '../../l10n/currentMessages';
+import type { SectionType } from '../../data/records/enumerations';
+import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
+import { type SectionRouteArgs } from '../../navigation/routeArgs';
 import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { RowFrame } from './RowFrame';
 import { sectionTypeLabel } from './sectionTypeLabel';
@@ -24,7 +25,7 @@ export function SectionEntryRow({ sectionId, sectionType, riverName, sectionName
   const open = () => {
     onTap?.();
     const args: SectionRouteArgs = { sectionId, sectionName, riverName };
-    void pushNamedRoute({ name: '/section', args }, navigation);
+    void pushNamedRoute('/section', args, navigation);
   };
   return (
     <RowFrame paddingTop={15} paddingBottom={15} onTap={open}>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { currentMessages } from '../../l10n';
-import { pushNamedRoute, useNavigation, type SectionRouteArgs } from '../../navigation';
+import { currentMessages } from '../../l10n/currentMessages';
+import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
+import { type SectionRouteArgs } from '../../navigation/routeArgs';
 import { secondaryTextStyle } from '../format/textStyles';
 import { levelStateColour } from './levelState';
 import { MeasurementCells } from './MeasurementCells';
@@ -31,7 +32,7 @@ export function SectionRow(props: SectionRowProps) {
   const navigation = useNavigation();
   const open = () => {
     const args: SectionRouteArgs = { sectionId, sectionName: name, riverName };
-    void pushNamedRoute({ name: '/section', args }, navigation);
+    void pushNamedRoute('/section', args, navigation);
   };
   return (
     <RowFrame paddingTop={topPadding} paddingBottom={bottomPadding} onTap={open}>

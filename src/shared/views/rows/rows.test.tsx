@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { initLocalizations } from '../../l10n';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { flagAssetPath } from './flags';
 import { GaugeRow, type GaugeRowProps } from './GaugeRow';
 import { levelStateColour } from './levelState';

@@ -1,5 +1,5 @@
-import { currentMessages } from '../../l10n';
-import type { SectionType } from '../../data/records';
+import { currentMessages } from '../../l10n/currentMessages';
+import type { SectionType } from '../../data/records/enumerations';
 
 /** The localized name of a section's type. */
 export function sectionTypeLabel(type: SectionType): string {

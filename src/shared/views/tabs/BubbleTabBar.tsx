@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useBloc } from '../../support/useBloc';
 import { TabController } from './TabController';
 import { bubbleSlot30, TabStrip } from './TabStrip';
 import { useTabIndex } from './useTabController';
@@ -15,12 +16,7 @@ export interface BubbleTabBarProps {
  * controller at initialIndex; the same number keeps the current selection.
  */
 export function BubbleTabBar({ tabs, initialIndex, onChanged }: BubbleTabBarProps) {
-  const [controller, setController] = useState(() => new TabController(tabs.length, initialIndex));
-  let current = controller;
-  if (controller.length !== tabs.length) {
-    current = new TabController(tabs.length, initialIndex);
-    setController(current);
-  }
+  const current = useBloc(() => new TabController(tabs.length, initialIndex), [tabs.length]);
   const onChangedRef = useRef(onChanged);
   useEffect(() => { onChangedRef.current = onChanged; });
 
@@ -29,10 +25,7 @@ export function BubbleTabBar({ tabs, initialIndex, onChanged }: BubbleTabBarProp
     const stop = current.addListener(() => {
       if (current.indexIsChanging) onChangedRef.current(current.index);
     });
-    return () => {
-      stop();
-      current.dispose();
-    };
+    return stop;
   }, [current]);
 
   const index = useTabIndex(current);

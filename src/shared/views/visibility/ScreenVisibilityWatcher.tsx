@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { NavigationScopeContext } from '../../navigation';
+import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { fullyVisibleFraction, VisibilityTracker } from './VisibilityTracker';
 
 export interface ScreenVisibilityWatcherProps {

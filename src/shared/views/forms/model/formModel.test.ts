@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  FormControl, FormGroup, setTextValue, requiredValidator, notDoubleValidator, emailValidator,
-  notBiggerThanMinValidator, errorTextOf,
-} from './index';
+import { errorTextOf } from './errorText';
+import { FormControl, setTextValue } from './FormControl';
+import { FormGroup } from './FormGroup';
+import { emailValidator, notBiggerThanMinValidator, notDoubleValidator, requiredValidator } from './validators';
 
 function alarmLikeForm() {
   const min = new FormControl<string>(undefined, [requiredValidator, notDoubleValidator]);

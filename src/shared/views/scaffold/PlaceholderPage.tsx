@@ -1,4 +1,4 @@
-import { PageScaffold } from '../shared/views/scaffold/PageScaffold';
+import { PageScaffold } from './PageScaffold';
 
 /** Stands for a screen that is not built yet: its frame and title only. */
 export function PlaceholderPage({ title }: { readonly title: string }) {

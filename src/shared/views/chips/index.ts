@@ -1,2 +1,0 @@
-export * from './FilterChipsModel';
-export * from './FilterChipsBar';

@@ -1,2 +1,0 @@
-export * from './VisibilityTracker';
-export * from './ScreenVisibilityWatcher';
