@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The other map tile services; a map background whose host or key is unset is not offered. */
+  readonly mapTiles: MapTileSettings;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
 }
@@ -22,6 +24,22 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+}
+
+/**
+ * Base addresses of the raster tile services, without a trailing path of their own (the tile paths
+ * are appended), e.g. "https://tile.example.org"; a path on this origin ("/tiles/osm") works too.
+ */
+export interface MapTileSettings {
+  readonly openStreetMapUrl: string;
+  /** The vector tile provider's styles service, which draws its styles as raster tiles (with `vectorTiles`' token). */
+  readonly vectorStylesUrl: string;
+  readonly googleMapsUrl: string;
+  readonly esriImageryUrl: string;
+  /** The imagery service's key; never logged or shown. */
+  readonly esriImageryKey: string;
+  /** The product's own server of the section tiles. */
+  readonly sectionTilesUrl: string;
 }
 
 export interface FirebaseSettings {
@@ -66,6 +84,14 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+    },
+    mapTiles: {
+      openStreetMapUrl: env('VITE_TILES_OSM_URL'),
+      vectorStylesUrl: env('VITE_TILES_VECTOR_STYLES_URL'),
+      googleMapsUrl: env('VITE_TILES_GOOGLE_URL'),
+      esriImageryUrl: env('VITE_TILES_ESRI_URL'),
+      esriImageryKey: env('VITE_TILES_ESRI_KEY'),
+      sectionTilesUrl: env('VITE_TILES_SECTIONS_URL'),
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
   };
