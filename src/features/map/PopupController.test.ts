@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PopupController } from './PopupController';
 
 class Marker {
-  constructor(readonly id: string) {}
+  readonly id: string;
+  constructor(id: string) { this.id = id; }
 }
 
 /** A controller over markers a, b, c (b2 has b's id but is another marker), with every report kept. */

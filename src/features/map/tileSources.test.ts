@@ -100,11 +100,11 @@ function fakeStore(read: () => Promise<string | undefined>): MapTypeStore & { sa
 const currentName = (model: TileSourceModel) => firstValueFrom(model.current).then((source: TileSource) => source.name);
 
 describe('the current background of a map', () => {
-  it.each([
+  it.each<[string, () => Promise<string | undefined>, string]>([
     ['nothing stored', () => Promise.resolve(undefined), 'standardOSM'],
     ['an unknown name', () => Promise.resolve('mapnik'), 'standardOSM'],
     ['a read failure', () => Promise.reject(new Error('storage gone')), 'standardOSM'],
-    ...sources().map((source) => [`"${source.name}"`, () => Promise.resolve(source.name), source.name] as const),
+    ...sources().map((source) => [`"${source.name}"`, () => Promise.resolve(source.name), source.name] as [string, () => Promise<string | undefined>, string]),
   ])('restores %s', async (_case, read, expected) => {
     expect(await currentName(new TileSourceModel(fakeStore(read), { sources: sources() }))).toBe(expected);
   });

@@ -39,6 +39,10 @@ export const palette = {
   tabBubble: 'rgba(95, 174, 255, 0.5)',
   /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
+  /** Where a map has no tile yet. */
+  mapBackground: '#E0E0E0',
+  /** The shadow under the round map buttons (black at 45 %). */
+  mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
 } as const;
 
 /** The colours of a level state; any other text is `other`. */
