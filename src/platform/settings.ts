@@ -74,6 +74,18 @@ function readFirebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
+/** The tile settings from a build environment; the build reads them too, for the service worker's tile cache. */
+export function mapTileSettingsFrom(read: (name: string) => string): MapTileSettings {
+  return {
+    openStreetMapUrl: read('VITE_TILES_OSM_URL'),
+    vectorStylesUrl: read('VITE_TILES_VECTOR_STYLES_URL'),
+    googleMapsUrl: read('VITE_TILES_GOOGLE_URL'),
+    esriImageryUrl: read('VITE_TILES_ESRI_URL'),
+    esriImageryKey: read('VITE_TILES_ESRI_KEY'),
+    sectionTilesUrl: read('VITE_TILES_SECTIONS_URL'),
+  };
+}
+
 export function readSettings(): AppSettings {
   return {
     apiBaseUrl: env('VITE_API_BASE_URL'),
@@ -85,14 +97,7 @@ export function readSettings(): AppSettings {
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
     },
-    mapTiles: {
-      openStreetMapUrl: env('VITE_TILES_OSM_URL'),
-      vectorStylesUrl: env('VITE_TILES_VECTOR_STYLES_URL'),
-      googleMapsUrl: env('VITE_TILES_GOOGLE_URL'),
-      esriImageryUrl: env('VITE_TILES_ESRI_URL'),
-      esriImageryKey: env('VITE_TILES_ESRI_KEY'),
-      sectionTilesUrl: env('VITE_TILES_SECTIONS_URL'),
-    },
+    mapTiles: mapTileSettingsFrom(env),
     websiteUrl: env('VITE_WEBSITE_URL'),
   };
 }

@@ -35,7 +35,7 @@ export function MapStyleChooser() {
     icon: <Check aria-hidden={!entry.isCurrent} titleAccess={entry.isCurrent ? currentMessages().mapStyleCurrent : undefined}
       sx={{ fontSize: 25, color: entry.isCurrent ? palette.accent : palette.transparent }} />,
     callback: () => model.select(entry.source),
-  })));
+  })), currentMessages().mapStyle);
   return (
     <MapButtonCircle>
       <ButtonBase aria-label={currentMessages().mapStyle} onClick={open} sx={{ width: '100%', height: '100%', borderRadius: '21px' }}>
