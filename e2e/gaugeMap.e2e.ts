@@ -65,6 +65,8 @@ describe('the gauge map tab', () => {
     const pin = (await page.getByRole('button', { name: 'Wildalpen', exact: true }).boundingBox())!;
     const card = (await popup.boundingBox())!;
     expect(card.y + card.height).toBeLessThanOrEqual(pin.y + 1);
+    expect(card.width).toBeGreaterThanOrEqual(50);
+    expect(card.width).toBeLessThanOrEqual(310);
 
     // A tap on the card is the card's own: it stays open.
     await popup.click();
