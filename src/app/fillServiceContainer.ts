@@ -90,6 +90,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     restClient: container.restClient,
     alarmDao: container.alarmDao,
     preferences: container.preferencesService,
+    connectivity: platform.connectivity,
     deviceLocale: platform.deviceLocale,
   }));
   container.set('favouritesFacade', new FavouritesFacade(

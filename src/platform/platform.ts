@@ -1,5 +1,6 @@
 import { FakeAnalyticsClient, FirebaseAnalyticsClient, LocalAnalyticsClient, type AnalyticsClient } from './analyticsClient';
 import { FakeClock, SystemClock, type Clock } from './clock';
+import { BrowserConnectivity, FakeConnectivity, type Connectivity } from './connectivity';
 import { FakeCrashReporter, type CrashReporter } from './crashReporter';
 import { BrowserDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceFacts';
 import { BrowserDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './deviceLocale';
@@ -18,6 +19,7 @@ import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationRea
 export interface Platform {
   readonly settings: AppSettings;
   readonly clock: Clock;
+  readonly connectivity: Connectivity;
   readonly preferenceStore: PreferenceStore;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocale: DeviceLocale;
@@ -35,6 +37,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
   return {
     settings,
     clock: new SystemClock(),
+    connectivity: new BrowserConnectivity(),
     preferenceStore: new LocalStoragePreferenceStore(),
     deviceInfo: new BrowserDeviceInfo(),
     deviceLocale: new BrowserDeviceLocale(),
@@ -52,6 +55,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
 
 export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
   readonly preferenceStore: MemoryPreferenceStore;
   readonly deviceInfo: FakeDeviceInfo;
   readonly deviceLocale: FakeDeviceLocale;
@@ -72,6 +76,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   return {
     settings: fakeSettings,
     clock: new FakeClock(1_700_000_000_000),
+    connectivity: new FakeConnectivity(),
     preferenceStore: new MemoryPreferenceStore(),
     deviceInfo: new FakeDeviceInfo(),
     deviceLocale: new FakeDeviceLocale(),
