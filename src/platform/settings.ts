@@ -22,6 +22,8 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
 }
 
 export interface FirebaseSettings {
@@ -66,6 +68,7 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
   };
