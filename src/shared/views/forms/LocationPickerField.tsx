@@ -48,9 +48,8 @@ function Preview({ value, hint }: { value: FormLocation | undefined; hint: strin
       : <Box sx={{ height: 80, backgroundColor: palette.mapPlaceholder }} />;
   }
   return (
-    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', gap: '10px' }}>
       <Add sx={{ fontSize: 28, color: palette.textMuted }} />
-      <Box sx={{ height: 10 }} />
       <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.textMuted, textAlign: 'center', ...clampLines(2) })}>
         {hint}
       </Box>

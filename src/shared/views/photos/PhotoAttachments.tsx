@@ -78,11 +78,10 @@ export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (addres
     if (address) void openInBrowserTab(address);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
       <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textSecondary, textAlign: 'start', whiteSpace: 'pre-line' })}>
         {messages.uploadLicenceNotice}
       </Box>
-      <Box sx={{ height: 5 }} />
       <LinkText color={palette.accent} text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
     </Box>
   );

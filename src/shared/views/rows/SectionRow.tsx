@@ -43,11 +43,10 @@ export function SectionRow(props: SectionRowProps) {
           <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
         )}
         <Box sx={{ height: 3 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', gap: '5px' }}>
           <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColour(state), ...clampLines(1) })}>
             {navigability}
           </Box>
-          <Box sx={{ width: 5, flexShrink: 0 }} />
           {type === 'whitewater' && difficulty ? (
             <Box sx={(theme) => ({ ...theme.typography.caption, color: palette.textSecondary, ...clampLines(1) })}>
               {`- ${currentMessages().gradeClass} ${difficulty}`}

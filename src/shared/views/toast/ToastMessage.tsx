@@ -8,9 +8,8 @@ import { palette } from '../theme/palette';
 export function ToastMessage({ text }: { text: string }) {
   return (
     <Box sx={{ borderRadius: '10px', overflow: 'hidden', backgroundColor: palette.blackText, p: '15px', minWidth: 100, maxWidth: 200, boxSizing: 'border-box',
-      display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
       <Check sx={{ fontSize: 42, color: palette.success }} />
-      <Box sx={{ height: 10 }} />
       <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.white, textAlign: 'center', whiteSpace: 'pre-line', ...clampLines(15) })}>
         {text}
       </Box>
