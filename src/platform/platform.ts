@@ -11,6 +11,7 @@ import {
   FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
+import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
@@ -50,6 +52,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
+    urlLauncher: new BrowserUrlLauncher(),
   };
 }
 
@@ -66,6 +69,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** The build's settings with no outside service configured. */
@@ -87,6 +91,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
+    urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   };
 }
