@@ -21,7 +21,6 @@ const mapTiles = {
   sectionTilesUrl: setting('VITE_TILES_SECTIONS_URL'),
 };
 const vectorTiles = {
-  staticImageUrl: '',
   account: setting('VITE_VECTOR_TILES_ACCOUNT'),
   outdoorStyleId: setting('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
   accessToken: setting('VITE_MAP_TILE_ACCESS_TOKEN'),

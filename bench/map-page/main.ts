@@ -17,7 +17,7 @@ const rounds = 15;
 const host = document.getElementById('root')!;
 const noKey = { esriImageryUrl: '', esriImageryKey: '', googleMapsUrl: '', vectorStylesUrl: '', sectionTilesUrl: '' };
 const [standard] = buildTileSources(
-  { mapTiles: { ...noKey, openStreetMapUrl: '/tiles/osm' }, vectorTiles: { staticImageUrl: '', account: '', outdoorStyleId: '', accessToken: '' } },
+  { mapTiles: { ...noKey, openStreetMapUrl: '/tiles/osm' }, vectorTiles: { account: '', outdoorStyleId: '', accessToken: '' } },
   currentMessages(),
 );
 

@@ -13,6 +13,9 @@ export interface AppSettings {
   readonly vectorTiles: VectorTileSettings;
   /** The other map tile services; a map background whose host or key is unset is not offered. */
   readonly mapTiles: MapTileSettings;
+  /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
 }
@@ -24,6 +27,8 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
 }
 
 /**
@@ -96,8 +101,11 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
     mapTiles: mapTileSettingsFrom(env),
     websiteUrl: env('VITE_WEBSITE_URL'),
+    facebookUrl: env('VITE_FACEBOOK_URL'),
+    instagramUrl: env('VITE_INSTAGRAM_URL'),
   };
 }

@@ -46,12 +46,12 @@ const svg = (path: string, size: number, color: string, style = '') =>
 
 /** A white disc with a coloured border and glyph, 5 px inside the marker's box (round inside a 30 px marker). */
 function discHtml(spec: DiscSpec): string {
-  const disc = '<div style="box-sizing:border-box;width:100%;height:100%;background:#FFFFFF;border-radius:14px;'
+  const disc = `<div style="box-sizing:border-box;width:100%;height:100%;background:${palette.white};border-radius:14px;`
     + `border:2px solid ${spec.color};display:flex;align-items:center;justify-content:center">`
     + `${svg(glyphPaths[spec.glyph], spec.glyphSize, spec.color, spec.spaceBelowGlyph ? `margin-bottom:${spec.spaceBelowGlyph}px` : '')}</div>`;
   const ringed = spec.ring === undefined
     ? disc
-    : `<div style="box-sizing:border-box;width:100%;height:100%;border:${spec.ring}px solid #FFFFFF;border-radius:14px">${disc}</div>`;
+    : `<div style="box-sizing:border-box;width:100%;height:100%;border:${spec.ring}px solid ${palette.white};border-radius:14px">${disc}</div>`;
   return `<div style="box-sizing:border-box;width:100%;height:100%;padding:5px">${ringed}</div>`;
 }
 

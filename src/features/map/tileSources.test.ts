@@ -22,7 +22,7 @@ const settings: TileSourceSettings = {
     esriImageryKey: 'key/1',
     sectionTilesUrl: 'https://sections.test',
   },
-  vectorTiles: { staticImageUrl: '', account: 'paddle', outdoorStyleId: 'outdoor1', accessToken: 'tok' },
+  vectorTiles: { account: 'paddle', outdoorStyleId: 'outdoor1', accessToken: 'tok' },
 };
 
 const sources = () => buildTileSources(settings, currentMessages());

@@ -26,7 +26,7 @@ export const standardTileSourceName: TileSourceName = 'standardOSM';
 
 export interface TileSourceSettings {
   readonly mapTiles: MapTileSettings;
-  readonly vectorTiles: VectorTileSettings;
+  readonly vectorTiles: Pick<VectorTileSettings, 'account' | 'outdoorStyleId' | 'accessToken'>;
 }
 
 const openStreetMapCopyright = 'https://www.openstreetmap.org/copyright';
@@ -59,7 +59,7 @@ function googleTemplate(layer: 'm' | 'p' | 's') {
     : undefined;
 }
 
-function vectorStyleTemplate(style: (tiles: VectorTileSettings) => readonly [string, string]) {
+function vectorStyleTemplate(style: (tiles: TileSourceSettings['vectorTiles']) => readonly [string, string]) {
   return ({ mapTiles, vectorTiles }: TileSourceSettings) => {
     const [account, styleId] = style(vectorTiles);
     if (!mapTiles.vectorStylesUrl || !vectorTiles.accessToken || !account || !styleId) return undefined;
