@@ -77,6 +77,11 @@ describe('the gauge map tab', () => {
     const map = (await page.getByTestId('map').boundingBox())!;
     await page.mouse.click(map.x + 40, map.y + 60);
     await expect.poll(() => popup.count()).toBe(0);
+
+    // The pin is a button for the keyboard too.
+    await page.getByRole('button', { name: 'Wildalpen', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => popup.count()).toBe(1);
     expect(opened!.errors).toEqual([]);
   });
 

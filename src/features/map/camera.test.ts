@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import L from 'leaflet';
 import { AnimatedMover, type FrameScheduler } from './AnimatedMover';
 import { cubicCurve } from './cubicCurve';
-import { MapController } from './MapController';
+import { MapController, type CameraFit } from './MapController';
 
 /** Frames run by hand at given times. */
 function manualFrames() {
@@ -102,5 +102,49 @@ describe('the animated camera mover', () => {
     expectCentre(map, midway.lat, midway.lng);
     clock.runAt(800);
     expectCentre(map, -10, 0);
+  });
+});
+
+describe('the camera fits and the map events', () => {
+  const bounds = { south: 47, west: 10, north: 47.5, east: 11 };
+
+  it.each<[string, CameraFit, (map: L.Map) => void]>([
+    ['contain keeps all of the bounds in view inside the padding', { kind: 'contain', bounds, padding: 45, maxZoom: 11 }, (map) => {
+      const south = map.latLngToContainerPoint([bounds.south, bounds.west]);
+      const north = map.latLngToContainerPoint([bounds.north, bounds.east]);
+      expect(south.x).toBeGreaterThanOrEqual(44);
+      expect(north.x).toBeLessThanOrEqual(400 - 44);
+      expect(map.getZoom()).toBeLessThanOrEqual(11);
+    }],
+    ['contain stops at its largest zoom for a small area', { kind: 'contain', bounds: { south: 47, west: 10, north: 47.0001, east: 10.0001 }, padding: 45, maxZoom: 11 }, (map) => {
+      expect(map.getZoom()).toBe(11);
+    }],
+    ['inside fills the view with the bounds', { kind: 'inside', bounds }, (map) => {
+      const view = map.getBounds();
+      expect(view.getWest()).toBeGreaterThanOrEqual(bounds.west - 1e-9);
+      expect(view.getEast()).toBeLessThanOrEqual(bounds.east + 1e-9);
+    }],
+    ['point centres the point at its largest zoom', { kind: 'point', point: { lat: 46.2, lng: 7.3 }, maxZoom: 11 }, (map) => {
+      expectCentre(map, 46.2, 7.3);
+      expect(map.getZoom()).toBe(11);
+    }],
+  ])('%s', (_case, fit, check) => {
+    const { map, controller } = mapAt(0, 0, 3);
+    controller.fit(fit);
+    check(map);
+  });
+
+  it('reports the camera after every move and after a tap, and nothing once detached', () => {
+    const { map, controller } = mapAt(47, 11, 9);
+    const events: string[] = [];
+    controller.events.subscribe((event) => events.push(`${event.kind} ${event.camera.zoom}`));
+    map.setView([47.1, 11], 10, { animate: false });
+    map.fire('click', { latlng: L.latLng(47, 11) });
+    controller.detach();
+    map.setView([47.2, 11], 10, { animate: false });
+    expect(events.at(-1)).toBe('tap 10');
+    expect(events.filter((event) => event.startsWith('move')).length).toBeGreaterThan(0);
+    expect(events.every((event) => event.endsWith('10'))).toBe(true);
+    expect(controller.camera).toBeUndefined();
   });
 });
