@@ -88,6 +88,16 @@ describe('the gauge map tab', () => {
   it('lists the backgrounds with the current one checked; the satellite choice draws its tiles and stays after a reload', async () => {
     const page = await openGaugeMap();
     await waitForTiles(page, '/tiles/osm/');
+    // The user moves the map first; a new background keeps that camera.
+    const map = (await page.getByTestId('map').boundingBox())!;
+    await page.mouse.move(map.x + 200, map.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(map.x + 150, map.y + 250, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const pinBox = () => page.getByRole('button', { name: 'Wildalpen', exact: true }).boundingBox();
+    const movedPin = (await pinBox())!;
+    expect(await pinOffCentre(page)).toBeGreaterThan(40);
     await page.getByRole('button', { name: 'Map style' }).click();
     const rows = page.getByRole('button').filter({ hasText: /Standard|Outdoor|Terrain|Satellite/ });
     await expect.poll(() => rows.allTextContents()).toEqual([
@@ -100,6 +110,8 @@ describe('the gauge map tab', () => {
     await waitForTiles(page, '/tiles/esri/');
     await expect.poll(async () => (await drawnTiles(page)).every((src) => src.includes('/tiles/esri/'))).toBe(true);
     expect(await firstTileColour(page)).toEqual(tileTints.esriSatellite);
+    const pinNow = (await pinBox())!;
+    expect(Math.hypot(pinNow.x - movedPin.x, pinNow.y - movedPin.y)).toBeLessThan(2);
 
     await page.reload();
     await waitForTiles(page, '/tiles/esri/');
