@@ -60,6 +60,3 @@ export class FeatureMarker extends MapMarker {
     this.featureId = feature.id;
   }
 }
-
-/** The section marker's size: larger for the selected section. */
-export const sectionMarkerSize = (selected: boolean) => (selected ? 34 : 30);
