@@ -19,6 +19,22 @@ export const moreTexts = {
   },
   accept: { en: "Accept", cs: "Přijmout", de: "Akzeptieren", fr: "Accepter", it: "Accetta", nb: "Godta" },
   refuse: { en: "Refuse", cs: "Odmítnout", de: "Ablehnen", fr: "Refuser", it: "Rifiuta", nb: "Avslå" },
+  closedAfterRefusal: {
+    en: "Ondavio has been closed because the disclaimer was refused.",
+    cs: "Aplikace Ondavio byla zavřena, protože jste odmítli prohlášení o vyloučení odpovědnosti.",
+    de: "Ondavio wurde geschlossen, weil der Haftungsausschluss abgelehnt wurde.",
+    fr: "Ondavio a été fermé, car la clause de non-responsabilité a été refusée.",
+    it: "Ondavio è stato chiuso perché l'esclusione di responsabilità è stata rifiutata.",
+    nb: "Ondavio er lukket fordi ansvarsfraskrivelsen ble avslått.",
+  },
+  startAgain: {
+    en: "Start again",
+    cs: "Začít znovu",
+    de: "Neu starten",
+    fr: "Recommencer",
+    it: "Ricomincia",
+    nb: "Start på nytt",
+  },
   termsAndConditions: {
     en: "Terms and conditions",
     cs: "Podmínky použití",

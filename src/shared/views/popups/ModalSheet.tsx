@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, type ReactNode } from 'react';
 import { useBloc } from '../../support/useBloc';
 import { DismissButton } from '../buttons/iconButtons';
 import { useStream } from '../../support/useStream';
@@ -36,15 +36,27 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
   const style = useStream(model.styles);
   const background = style.hasValue ? style.value.background : model.style.background;
   const keyboard = useKeyboardInset();
+  const titleId = useId();
+  const sheet = useRef<HTMLDivElement>(null);
+  // As a full page the sheet is the dialog itself (in a dialog, the dialog does this): the focus
+  // moves into it, and the page below is inert while the sheet covers it.
+  useEffect(() => {
+    if (!inDialog && !sheet.current?.contains(document.activeElement)) sheet.current?.focus();
+  }, [inDialog]);
+  const dialogRole = inDialog ? {} : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 };
   return (
     <ModalSheetModelContext.Provider value={model}>
-      <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}>
+      <Box
+        ref={sheet}
+        {...dialogRole}
+        sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', outline: 'none', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}
+      >
         <PageAppBar
           overlay={false}
           topInset={inDialog ? '0px' : undefined}
           background="#1E2629"
           leading={<Box sx={{ width: 8 }} />}
-          title={<AppBarTitle text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
+          title={<AppBarTitle id={titleId} text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
           actions={closable ? [<DismissButton key="dismiss" />] : []}
           viewerAppBar
         />

@@ -93,8 +93,12 @@ describe('showAdaptivePopup', () => {
     const { root, home } = openRoot();
     let result: Promise<unknown> | undefined;
     act(() => { result = showAdaptivePopup(home(), 'New section', <SendingForm />, false); });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // A page rather than the toolkit's dialog, yet a modal dialog named by its title that holds the focus.
+    expect(document.querySelector('.MuiDialog-root')).toBeNull();
     expect(root.top.route.opaque).toBe(true);
+    const sheet = screen.getByRole('dialog', { name: 'New section' });
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(sheet);
     const send = screen.getByText('send');
     expect(sheetBackground(send)).toBe('#EAEAE7');
     fireEvent.click(send);
