@@ -167,7 +167,9 @@ describe('showActionSheet', () => {
       ]);
     });
     expect(root.current.length).toBe(2);
-    expect(screen.getByText('Propose a change')).toBeTruthy();
+    // Drawn inside the navigator's own view: inside a home tab it leaves the tab bar alone.
+    const navigatorView = screen.getByText('home').closest('[data-route]')!.parentElement!;
+    expect(navigatorView.contains(screen.getByText('Propose a change'))).toBe(true);
     const plainRow = screen.getByText('Data source').closest('[role="button"]')!;
     expect(plainRow.textContent).toBe('Data source');
     fireEvent.click(plainRow);
