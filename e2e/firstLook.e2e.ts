@@ -49,7 +49,7 @@ async function openPhone(width: number): Promise<Page> {
  * Changes the device language as the user would (kept for a reload of the tab), and waits until
  * the texts and the document follow.
  */
-async function useLanguage(page: Page, language: string): Promise<void> {
+async function switchLanguage(page: Page, language: string): Promise<void> {
   await page.evaluate((code) => {
     window.deviceLanguagesForTest = [code];
     sessionStorage.setItem('deviceLanguagesForTest', JSON.stringify([code]));
@@ -146,7 +146,7 @@ describe('first look on a phone', () => {
     expect(contrast(colours.background, colours.behind)).toBeGreaterThanOrEqual(3);
 
     // Both controls stay on the screen in the longest language, down to the narrowest width.
-    await useLanguage(page, 'cs');
+    await switchLanguage(page, 'cs');
     await page.reload();
     await page.getByRole('dialog', { name: moreTexts.disclaimer.cs }).waitFor();
     for (const width of widths) {
@@ -180,7 +180,7 @@ describe('first look on a phone', () => {
     for (const width of widths) {
       await page.setViewportSize({ width, height: 844 });
       for (const language of languages) {
-        await useLanguage(page, language);
+        await switchLanguage(page, language);
         expect(await tabs.nth(4).getAttribute('aria-label')).toBe(browsingTexts.moreInfo[language]);
         const fit = await horizontalFit(page);
         expect(fit.pageWidth, `${width} ${language}`).toBeLessThanOrEqual(fit.viewport);
@@ -211,7 +211,7 @@ describe('first look on a phone', () => {
     for (const width of widths) {
       await page.setViewportSize({ width, height: 844 });
       for (const language of languages) {
-        await useLanguage(page, language);
+        await switchLanguage(page, language);
         expect(await closedPage.getByRole('heading').textContent()).toBe(moreTexts.disclaimer[language]);
         expect(await closedPage.textContent()).toContain(moreTexts.closedAfterRefusal[language]);
         const controls = closedPage.getByRole('button');
@@ -222,7 +222,7 @@ describe('first look on a phone', () => {
       }
     }
 
-    await useLanguage(page, 'en');
+    await switchLanguage(page, 'en');
     await page.getByRole('button', { name: 'Start again' }).click();
     await page.getByRole('dialog', { name: 'Disclaimer' }).waitFor();
     expect(await page.getByRole('button', { name: 'Accept' }).isVisible()).toBe(true);
