@@ -1,5 +1,5 @@
-import { palette } from '../shared/views/theme/palette';
 import { blurredBackgroundPicture, landscapeBackgroundPicture, precachePicture } from '../shared/views/backgrounds/backgroundPictures';
+import { palette } from '../shared/views/theme/palette';
 
 /**
  * The colour of the browser's bars. A page cannot make them transparent, so they take the dark

@@ -11,6 +11,7 @@ import { NavBarTitleMode } from '../scaffold/NavBarTitleMode';
 import { PageAppBar } from '../scaffold/PageScaffold';
 import { SafeArea, safeInsetStyle } from '../scaffold/SafeArea';
 import { ModalSheetModel } from './ModalSheetModel';
+import { palette } from '../theme/palette';
 
 const ModalSheetModelContext = createContext<ModalSheetModel | undefined>(undefined);
 
@@ -53,7 +54,7 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
           <PageAppBar
             overlay={false}
             topInset={inDialog ? '0px' : undefined}
-            background="#1E2629"
+            background={palette.pageBackground}
             leading={<Box sx={{ width: 8 }} />}
             title={<AppBarTitle id={titleId} text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
             actions={closable ? [<DismissButton key="dismiss" />] : []}

@@ -1,6 +1,7 @@
 import { EmptyBox } from './EmptyBox';
 import { useMediaSize } from './mediaSize';
 import { isTitleVisible, type NavBarTitleMode } from './NavBarTitleMode';
+import { palette } from '../theme/palette';
 
 export interface AppBarTitleProps {
   readonly text: string;
@@ -11,7 +12,7 @@ export interface AppBarTitleProps {
 }
 
 /** An app bar title that shows or hides itself by orientation and length; it is the page's heading. */
-export function AppBarTitle({ text, colour = '#FFFFFF', mode, id }: AppBarTitleProps) {
+export function AppBarTitle({ text, colour = palette.white, mode, id }: AppBarTitleProps) {
   const size = useMediaSize();
   if (!isTitleVisible(mode, text, size)) return <EmptyBox />;
   return (
