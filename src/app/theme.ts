@@ -52,6 +52,8 @@ export function createAppTheme(locale?: Localization): Theme {
         // The toolkit's controls draw no outline of their own; plain elements get the same ring.
         MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRingStyle } },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRingStyle } } },
+        // Tab strips clip what stands outside them: their ring is drawn inside the tab.
+        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: '-2px' } } } },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {

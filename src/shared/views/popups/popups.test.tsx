@@ -57,7 +57,8 @@ describe('showAdaptivePopup', () => {
     const { root, home } = openRoot();
     let result: Promise<unknown> | undefined;
     act(() => { result = showAdaptivePopup(home(), 'Disclaimer', <p>text</p>, true, { closable: false }); });
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    // One dialog, named by the popup's title: the sheet inside it does not call itself a dialog again.
+    expect(screen.getAllByRole('dialog')).toEqual([screen.getByRole('dialog', { name: 'Disclaimer' })]);
     expect(closeControl()).toBeUndefined();
     fireEvent.click(backdrop());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
