@@ -124,13 +124,18 @@ export default defineConfig({
       manifest: {
         name: 'Ondavio',
         short_name: 'Ondavio',
-        // The application's colour in the task list.
-        theme_color: '#000000',
-        background_color: '#ffffff',
+        // The dark page from the launch to the first frame, and as the application's colour.
+        theme_color: '#1E2629',
+        background_color: '#1E2629',
         display: 'standalone',
         // No fixed orientation: the application locks portrait on small screens itself and
         // unlocks on larger ones, which an orientation here would hold in portrait.
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],

@@ -237,6 +237,9 @@ export interface LocalizedMessages {
   /** the disclaimer shown on first start (four paragraphs) */ readonly disclaimerText: string;
   /** "Accept" */ readonly accept: string;
   /** "Refuse" */ readonly refuse: string;
+  /** "Ondavio has been closed because the disclaimer was refused." (the page left after refusing) */
+  readonly closedAfterRefusal: string;
+  /** "Start again" (the one control of that page) */ readonly startAgain: string;
   /** "Terms and conditions" */ readonly termsAndConditions: string;
   /** "Privacy policy" */ readonly privacyPolicy: string;
   /** "Imprint" */ readonly imprint: string;

@@ -50,13 +50,20 @@ export function ActionSheet({ items }: { readonly items: readonly ActionSheetIte
 function ActionSheetRoute({ items, label }: { readonly items: readonly ActionSheetItem[]; readonly label?: string }) {
   const navigation = useNavigation();
   return (
+    // Drawn inside the navigator that holds it rather than over the whole page: inside a home tab
+    // the sheet rises from above the tab bar and dims the tab's page only.
     <Drawer
       anchor="bottom"
       open
+      disablePortal
+      disableScrollLock
       onClose={() => closeRoute(navigation)}
       disableRestoreFocus
-      sx={{ visibility: navigation.covered ? 'hidden' : 'visible' }}
-      slotProps={{ paper: { sx: { backgroundImage: 'none', maxHeight: '100%' }, 'aria-label': label } }}
+      sx={{ position: 'absolute', visibility: navigation.covered ? 'hidden' : 'visible' }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        paper: { sx: { position: 'absolute', backgroundImage: 'none', maxHeight: '100%' }, 'aria-label': label },
+      }}
     >
       <ActionSheet items={items} />
     </Drawer>

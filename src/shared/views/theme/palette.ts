@@ -29,6 +29,10 @@ export const palette = {
   danger: '#F86555',
   /** Done, selected, switched on. */
   success: '#66DE93',
+  /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
+  focusRing: '#1A73E8',
+  /** The label of a disabled button on white. */
+  disabledLabel: '#767676',
   /** The light sheet behind popups. */
   sheet: '#EAEAE7',
   /** A row's box on the dark page (white at 6 %). */
