@@ -37,6 +37,13 @@ export const palette = {
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
+  /** The translucent black of the country tiles. */
+  tileBackground: 'rgba(0, 0, 0, 0.3)',
+  /** White secondary texts at 70 % (river counts). */
+  whiteFaded: 'rgba(255, 255, 255, 0.7)',
+  /** The search field's fill and the fallback border of its idle states. */
+  searchFieldFill: 'rgba(255, 255, 255, 0.122)',
+  searchFieldBorder: 'rgba(255, 255, 255, 0.239)',
   /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
 } as const;
