@@ -5,6 +5,7 @@ import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { RestClient } from '../shared/data/rest/RestClient';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
+import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
@@ -62,6 +63,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   }));
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
   container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
   container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock));

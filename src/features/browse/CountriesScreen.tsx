@@ -21,7 +21,8 @@ export function CountriesScreen() {
   const bloc = useBloc(() => new CountriesBloc(container.countryRepository), [container]);
   const snapshot = useStream(bloc.dataStream);
   const state = snapshot.hasValue ? snapshot.value : { kind: 'empty' as const };
-  const countries = useMemo(() => (state.kind === 'data' ? sortCountries(state.data) : []), [state]);
+  const list = state.kind === 'data' ? state.data : undefined;
+  const countries = useMemo(() => (list === undefined ? [] : sortCountries(list)), [list]);
   const columns = useIsPhoneLayout() ? 2 : 3;
 
   const content = state.kind === 'error' ? (

@@ -16,6 +16,7 @@ import type { FavouritesFacade } from '../data/favourites/FavouritesFacade';
 import type { HttpTransport } from '../data/http/HttpTransport';
 import type { RestClient } from '../data/rest/RestClient';
 import type { AnalyticsService } from '../services/analytics/AnalyticsService';
+import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 import type { UserPropertiesReporter } from '../services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../services/identity/UserIdentityService';
 import type { PreferencesService } from '../services/preferences/PreferencesService';
@@ -51,6 +52,7 @@ const memberList = {
   restClient: member<RestClient>(),
   userIdentityService: member<UserIdentityService>(),
   analyticsService: member<AnalyticsService>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
   countryRepository: member<CountryRepository>(),
   searchRepository: member<SearchRepository>(),

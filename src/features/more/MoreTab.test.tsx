@@ -1,0 +1,113 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeAnalyticsClient } from '../../platform/analyticsClient';
+import { FakeUrlLauncher } from '../../platform/urlLauncher';
+import { ServiceContainer } from '../../shared/container/ServiceContainer';
+import { ServiceContainerProvider } from '../../shared/container/ServiceContainerContext';
+import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { messagesIn } from '../../shared/l10n/messageSets';
+import { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
+import type { UserIdentityService } from '../../shared/services/identity/UserIdentityService';
+import { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
+import { navigationFixture } from '../../testing/navigationTestKit';
+import { MoreTab } from './MoreTab';
+import { MoreTabBloc, type MoreTabSettings } from './MoreTabBloc';
+
+beforeAll(() => { initLocalizations(); });
+afterEach(cleanup);
+
+const settings: MoreTabSettings = {
+  websiteUrl: 'https://www.example.org',
+  websiteName: 'example.org',
+  contactEmail: 'team@example.org',
+  socialPageUrl: 'https://social.example.com/ondavio',
+  storeListingUrl: 'https://store.example.com/app/ondavio',
+  illustrator: { name: 'Jo Drawer', url: 'https://drawer.example.net' },
+  partnerSites: [
+    { name: 'River Guide', url: 'https://guide.example.com' },
+    { name: 'Canoe Club', url: 'https://club.example.com' },
+    { name: 'Gauges Online', url: 'https://gauges.example.com' },
+  ],
+};
+
+function services() {
+  const analyticsClient = new FakeAnalyticsClient();
+  const urlLauncher = new FakeUrlLauncher();
+  return {
+    analyticsClient,
+    urlLauncher,
+    analytics: new AnalyticsService(analyticsClient),
+    links: new ExternalLinkLauncher(urlLauncher, () => undefined),
+  };
+}
+
+describe('MoreTabBloc', () => {
+  const texts = messagesIn('en');
+
+  it('lists the rows in their order under three headings', () => {
+    const { analytics, links } = services();
+    const menu = new MoreTabBloc(analytics, links, settings).menu(texts);
+    expect(menu.map((group) => [group.heading, group.rows.map((row) => row.text)])).toEqual([
+      ['Contact', ['team@example.org', 'Rate Ondavio', 'example.org', 'Advertise on Ondavio', 'Facebook', 'Disclaimer',
+        'Terms and conditions', 'Privacy policy', 'Imprint']],
+      ['Illustrations and logo', ['Jo Drawer']],
+      ['Partners and river section sources', ['River Guide', 'Canoe Club', 'Gauges Online']],
+    ]);
+  });
+
+  it('leaves out the rows and groups whose settings are empty, but always shows the disclaimer', () => {
+    const { analytics, links } = services();
+    const empty: MoreTabSettings = {
+      websiteUrl: '', websiteName: '', contactEmail: '', socialPageUrl: '', storeListingUrl: '',
+      illustrator: { name: '', url: '' }, partnerSites: [{ name: 'No address', url: '' }],
+    };
+    expect(new MoreTabBloc(analytics, links, empty).menu(texts)).toEqual([
+      { heading: 'Contact', rows: [{ text: 'Disclaimer', action: { kind: 'disclaimer' } }] },
+    ]);
+  });
+});
+
+describe('MoreTab', () => {
+  function showTab() {
+    const { analytics, links, analyticsClient, urlLauncher } = services();
+    const consent = { isDisclaimerAccepted: vi.fn(async () => false), acceptDisclaimer: vi.fn(async () => {}) };
+    const container = new ServiceContainer();
+    container.set('analyticsService', analytics);
+    container.set('externalLinkLauncher', links);
+    container.set('userIdentityService', consent as unknown as UserIdentityService);
+    const navigation = navigationFixture();
+    render(<ServiceContainerProvider container={container}>{navigation.wrap(<MoreTab settings={settings} />)}</ServiceContainerProvider>);
+    return { analyticsClient, urlLauncher, consent, root: navigation.root };
+  }
+
+  it.each([
+    ['example.org', 'https://www.example.org', 'OpenLink'],
+    ['Advertise on Ondavio', 'https://www.example.org/advertising', 'OpenLink'],
+    ['Terms and conditions', 'https://www.example.org/terms_and_conditions', 'OpenLink'],
+    ['Privacy policy', 'https://www.example.org/privacy_policy', 'OpenLink'],
+    ['Imprint', 'https://www.example.org/imprint', 'OpenLink'],
+    ['Jo Drawer', 'https://drawer.example.net', 'OpenLink'],
+    ['River Guide', 'https://guide.example.com', 'OpenLink'],
+    ['Gauges Online', 'https://gauges.example.com', 'OpenLink'],
+    ['Facebook', 'https://social.example.com/ondavio', 'OpenOndavioFacebook'],
+    ['Rate Ondavio', 'https://store.example.com/app/ondavio', 'RateApp'],
+    ['team@example.org', 'mailto:team@example.org?subject', undefined],
+  ])('the row %s opens %s and logs %s', async (text, address, event) => {
+    const { analyticsClient, urlLauncher } = showTab();
+    fireEvent.click(screen.getByText(text));
+    await vi.waitFor(() => expect(urlLauncher.launched.map((l) => l.address)).toEqual([address]));
+    expect(analyticsClient.events).toEqual(event === undefined ? [] : [
+      event === 'OpenLink' ? { name: event, parameters: { link: address } } : { name: event, parameters: undefined },
+    ]);
+  });
+
+  it('opens the disclaimer as a closable popup that logs nothing and leaves the consent alone', () => {
+    const { analyticsClient, urlLauncher, consent, root } = showTab();
+    fireEvent.click(screen.getByText('Disclaimer'));
+    expect(root.current.length).toBe(2);
+    expect(analyticsClient.events).toEqual([]);
+    expect(urlLauncher.launched).toEqual([]);
+    expect(consent.acceptDisclaimer).not.toHaveBeenCalled();
+  });
+});
