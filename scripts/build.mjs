@@ -5,13 +5,26 @@ import path from 'node:path';
 
 export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
+// The More tab's addresses in a build for the browser tests (a real build takes them from the environment).
+const testLinkSettings = {
+  VITE_WEBSITE_URL: 'https://www.example.org',
+  VITE_WEBSITE_NAME: 'example.org',
+  VITE_CONTACT_EMAIL: 'team@example.org',
+  VITE_SOCIAL_PAGE_URL: 'https://social.example.com/ondavio',
+  VITE_STORE_LISTING_URL: 'https://store.example.com/ondavio',
+  VITE_ILLUSTRATOR_NAME: 'Illustrator',
+  VITE_ILLUSTRATOR_URL: 'https://illustrator.example.net',
+  VITE_PARTNER_SITE_1_NAME: 'River Guide',
+  VITE_PARTNER_SITE_1_URL: 'https://guide.example.com',
+};
+
 /** `testHooks` makes a build for the browser tests, which may reach a few members through the page. */
 export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false } = {}) {
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     // NODE_ENV as the test runner sets it would give the development build of React.
-    env: { ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
+    env: { ...(testHooks ? testLinkSettings : {}), ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
   });
   return outDir;
 }

@@ -4,6 +4,6 @@ export type ColorAccent = (typeof ColorAccent)[keyof typeof ColorAccent];
 
 /** The colours of the feedback pieces by accent. */
 export const accentColours = {
-  bright: { errorIcon: '#FFFFFF', errorTitle: '#FFFFFF', errorMessage: '#9A9A9A', spinner: '#FFFFFF', sectionHeader: 'rgba(255, 255, 255, 0.384)' },
+  bright: { errorIcon: '#FFFFFF', errorTitle: '#FFFFFF', errorMessage: '#9A9A9A', spinner: '#FFFFFF', sectionHeader: 'rgba(255, 255, 255, 0.6)' },
   dark: { errorIcon: '#F86555', errorTitle: '#292929', errorMessage: '#6A6969', spinner: '#346DB9', sectionHeader: '#292929' },
 } as const satisfies Record<ColorAccent, Record<string, string>>;
