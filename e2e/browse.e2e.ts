@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { buildLargeCountryContent } from '../dev-server/fixtures/largeCountry.mjs';
 import { seriousAxeFindings } from './axe';
 import { openPage, type OpenedPage } from './browser';
 
 const baseUrl = inject('baseUrl');
 let opened: OpenedPage | undefined;
 
-const controlled = ['/api/get_all_countries', '/api/provider'];
+const controlled = ['/api/get_all_countries', '/api/provider', '/api/country_details'];
 afterEach(async () => {
   await Promise.all(controlled.map((path) => fetch(`${baseUrl}/__control?path=${path}`, { method: 'DELETE' })));
   await opened?.close();
@@ -104,5 +105,25 @@ describe('browsing countries in the browser', () => {
     await page.locator('#raw').click();
     expect(await page.evaluate(() => [(window as { clicked?: number }).clicked, (window as { ran?: number }).ran])).toEqual([undefined, undefined]);
     expect(await seriousAxeFindings(page)).toEqual([]);
+  });
+
+  it('jumps a country of 3,000 rivers to "M" from the letter bar, building only the rows in view', async () => {
+    await control('/api/country_details', { body: JSON.stringify(buildLargeCountryContent(3000)) });
+    const page = await openApp();
+    await page.evaluate(() => (window as unknown as { ondavioShell: { push(name: string, args: unknown): void } })
+      .ondavioShell.push('/country', { countryIso: 'AT', countryName: 'Large' }));
+    const letters = topPage(page).getByTestId('alphabet-letters');
+    const box = (await letters.locator('div', { hasText: /^M$/ }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const list = topPage(page).getByTestId('indexed-list');
+    await expect.poll(() => list.evaluate((node) => {
+      const top = node.getBoundingClientRect().top;
+      const rows = [...node.querySelectorAll('[data-index]')].filter((row) => row.getBoundingClientRect().bottom > top + 1);
+      rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return rows[0]?.textContent?.[0];
+    })).toBe('M');
+    expect(await list.locator('[data-index]').count()).toBeLessThan(100);
   });
 });
