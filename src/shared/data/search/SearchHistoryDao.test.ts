@@ -44,7 +44,7 @@ describe('search history', () => {
   });
 
   it('drops the oldest section when the 21st is opened and leaves the other kinds alone', async () => {
-    const { clock, repository, settled } = historyKit();
+    const { clock, repository } = historyKit();
     repository.addRiverHitToHistory(river('inn'));
     repository.addGaugeHitToHistory(gauge('g1'));
     for (let i = 1; i <= 21; i++) {
