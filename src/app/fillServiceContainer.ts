@@ -5,7 +5,6 @@ import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { RestClient } from '../shared/data/rest/RestClient';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
-import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
@@ -35,6 +34,8 @@ import { SectionEditService } from '../shared/data/repositories/SectionEditServi
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
+import { ContactLauncher } from '../shared/services/links/ContactLauncher';
+import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
@@ -64,7 +65,6 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   }));
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
-  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
   container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
   container.set('searchHistoryDao', new SearchHistoryDao(container.appDatabase, platform.clock));
@@ -94,14 +94,21 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     restClient: container.restClient,
     alarmDao: container.alarmDao,
     preferences: container.preferencesService,
+    connectivity: platform.connectivity,
     deviceLocale: platform.deviceLocale,
   }));
   container.set('favouritesFacade', new FavouritesFacade(
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
+  container.set('contactLauncher', new ContactLauncher(
+    platform.urlLauncher,
+    { facebookUrl: platform.settings.facebookUrl, instagramUrl: platform.settings.instagramUrl },
+    typeof navigator !== 'undefined' && 'share' in navigator ? (data) => navigator.share(data) : undefined,
+  ));
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,

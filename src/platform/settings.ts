@@ -11,6 +11,9 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
   /** The names and addresses of the More tab; a row whose setting is empty is left out. */
@@ -27,8 +30,8 @@ export interface AboutLinkSettings {
   /** The site's display name (its domain name). */
   readonly websiteName: string;
   readonly contactEmail: string;
-  /** The product's page on the social network. */
-  readonly socialPageUrl: string;
+  /** The id of the product's page on the social network (its address is the network's site and this id). */
+  readonly socialPageId: string;
   /** The application's page in its store, where it is rated. */
   readonly storeListingUrl: string;
   readonly illustrator: SiteLink;
@@ -43,6 +46,8 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
 }
 
 export interface FirebaseSettings {
@@ -83,7 +88,7 @@ function readAboutLinks(): AboutLinkSettings {
   return {
     websiteName: env('VITE_WEBSITE_NAME'),
     contactEmail: env('VITE_CONTACT_EMAIL'),
-    socialPageUrl: env('VITE_SOCIAL_PAGE_URL'),
+    socialPageId: env('VITE_SOCIAL_PAGE_ID'),
     storeListingUrl: env('VITE_STORE_LISTING_URL'),
     illustrator: { name: env('VITE_ILLUSTRATOR_NAME'), url: env('VITE_ILLUSTRATOR_URL') },
     partnerSites: partnerSiteNumbers.map((n) => ({ name: env(`VITE_PARTNER_SITE_${n}_NAME`), url: env(`VITE_PARTNER_SITE_${n}_URL`) })),
@@ -100,8 +105,11 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
+    facebookUrl: env('VITE_FACEBOOK_URL'),
+    instagramUrl: env('VITE_INSTAGRAM_URL'),
     aboutLinks: readAboutLinks(),
   };
 }

@@ -34,7 +34,7 @@ export function CountryTile({ country }: { readonly country: Country }) {
       <Box
         data-testid="country-tile"
         sx={{
-          aspectRatio: '1.8', backgroundColor: palette.tileBackground, display: 'flex', flexDirection: 'column',
+          aspectRatio: '1.8', backgroundColor: palette.blackShade, display: 'flex', flexDirection: 'column',
           alignItems: 'center', justifyContent: 'center', gap: '4px', px: '6px', boxSizing: 'border-box',
         }}
       >
@@ -44,7 +44,7 @@ export function CountryTile({ country }: { readonly country: Country }) {
             sx={{ width: flagSize, height: flagSize, objectFit: 'cover' }} />
         )}
         <Box sx={(theme) => ({ ...textStyleFromTheme(theme), textAlign: 'center', ...clampLines(2) })}>{country.text}</Box>
-        <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.whiteFaded, textAlign: 'center' })}>
+        <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.whiteIdle, textAlign: 'center' })}>
           {riverCountText(country.nbRiver)}
         </Box>
       </Box>

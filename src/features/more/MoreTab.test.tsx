@@ -9,6 +9,7 @@ import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { messagesIn } from '../../shared/l10n/messageSets';
 import { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
 import type { UserIdentityService } from '../../shared/services/identity/UserIdentityService';
+import { ContactLauncher } from '../../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
 import { navigationFixture } from '../../testing/navigationTestKit';
 import { MoreTab } from './MoreTab';
@@ -21,7 +22,7 @@ const settings: MoreTabSettings = {
   websiteUrl: 'https://www.example.org',
   websiteName: 'example.org',
   contactEmail: 'team@example.org',
-  socialPageUrl: 'https://social.example.com/ondavio',
+  socialPageId: 'ondavio',
   storeListingUrl: 'https://store.example.com/app/ondavio',
   illustrator: { name: 'Jo Drawer', url: 'https://drawer.example.net' },
   partnerSites: [
@@ -38,7 +39,10 @@ function services() {
     analyticsClient,
     urlLauncher,
     analytics: new AnalyticsService(analyticsClient),
-    links: new ExternalLinkLauncher(urlLauncher, () => undefined),
+    launchers: {
+      links: new ExternalLinkLauncher(urlLauncher, () => undefined),
+      contact: new ContactLauncher(urlLauncher, { facebookUrl: 'https://social.example.com', instagramUrl: '' }, undefined, () => undefined),
+    },
   };
 }
 
@@ -46,8 +50,8 @@ describe('MoreTabBloc', () => {
   const texts = messagesIn('en');
 
   it('lists the rows in their order under three headings', () => {
-    const { analytics, links } = services();
-    const menu = new MoreTabBloc(analytics, links, settings).menu(texts);
+    const { analytics, launchers } = services();
+    const menu = new MoreTabBloc(analytics, launchers, settings).menu(texts);
     expect(menu.map((group) => [group.heading, group.rows.map((row) => row.text)])).toEqual([
       ['Contact', ['team@example.org', 'Rate Ondavio', 'example.org', 'Advertise on Ondavio', 'Facebook', 'Disclaimer',
         'Terms and conditions', 'Privacy policy', 'Imprint']],
@@ -57,12 +61,12 @@ describe('MoreTabBloc', () => {
   });
 
   it('leaves out the rows and groups whose settings are empty, but always shows the disclaimer', () => {
-    const { analytics, links } = services();
+    const { analytics, launchers } = services();
     const empty: MoreTabSettings = {
-      websiteUrl: '', websiteName: '', contactEmail: '', socialPageUrl: '', storeListingUrl: '',
+      websiteUrl: '', websiteName: '', contactEmail: '', socialPageId: '', storeListingUrl: '',
       illustrator: { name: '', url: '' }, partnerSites: [{ name: 'No address', url: '' }],
     };
-    expect(new MoreTabBloc(analytics, links, empty).menu(texts)).toEqual([
+    expect(new MoreTabBloc(analytics, launchers, empty).menu(texts)).toEqual([
       { heading: 'Contact', rows: [{ text: 'Disclaimer', action: { kind: 'disclaimer' } }] },
     ]);
   });
@@ -70,11 +74,12 @@ describe('MoreTabBloc', () => {
 
 describe('MoreTab', () => {
   function showTab() {
-    const { analytics, links, analyticsClient, urlLauncher } = services();
+    const { analytics, launchers, analyticsClient, urlLauncher } = services();
     const consent = { isDisclaimerAccepted: vi.fn(async () => false), acceptDisclaimer: vi.fn(async () => {}) };
     const container = new ServiceContainer();
     container.set('analyticsService', analytics);
-    container.set('externalLinkLauncher', links);
+    container.set('externalLinkLauncher', launchers.links);
+    container.set('contactLauncher', launchers.contact);
     container.set('userIdentityService', consent as unknown as UserIdentityService);
     const navigation = navigationFixture();
     render(<ServiceContainerProvider container={container}>{navigation.wrap(<MoreTab settings={settings} />)}</ServiceContainerProvider>);
@@ -94,9 +99,11 @@ describe('MoreTab', () => {
     ['Rate Ondavio', 'https://store.example.com/app/ondavio', 'RateApp'],
     ['team@example.org', 'mailto:team@example.org?subject', undefined],
   ])('the row %s opens %s and logs %s', async (text, address, event) => {
+    // Pages open in a browser tab, the store page outside the application, the rest as the platform does.
+    const mode = event === 'OpenLink' ? 'inAppWebView' : event === 'RateApp' ? 'externalApplication' : 'platformDefault';
     const { analyticsClient, urlLauncher } = showTab();
     fireEvent.click(screen.getByText(text));
-    await vi.waitFor(() => expect(urlLauncher.launched.map((l) => l.address)).toEqual([address]));
+    await vi.waitFor(() => expect(urlLauncher.launched).toEqual([{ address: new URL(address).href, mode }]));
     expect(analyticsClient.events).toEqual(event === undefined ? [] : [
       event === 'OpenLink' ? { name: event, parameters: { link: address } } : { name: event, parameters: undefined },
     ]);

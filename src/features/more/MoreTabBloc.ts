@@ -1,7 +1,13 @@
 import type { AboutLinkSettings } from '../../platform/settings';
 import type { LocalizedMessages } from '../../shared/l10n/LocalizedMessages';
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
+import type { ContactLauncher } from '../../shared/services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
+
+type Launchers = {
+  readonly links: Pick<ExternalLinkLauncher, 'openInBrowserTab'>;
+  readonly contact: Pick<ContactLauncher, 'openFacebookPage' | 'composeEmail' | 'openUrl'>;
+};
 
 /** What a row of the More tab does. */
 export type MoreTabAction =
@@ -33,22 +39,18 @@ type MenuTexts = Pick<LocalizedMessages,
 /** The More tab's services and its analytics events; it holds no stream. */
 export class MoreTabBloc {
   private readonly analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>;
-  private readonly links: Pick<ExternalLinkLauncher, 'openUrl' | 'composeEmail'>;
+  private readonly launchers: Launchers;
   private readonly settings: MoreTabSettings;
 
-  constructor(
-    analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>,
-    links: Pick<ExternalLinkLauncher, 'openUrl' | 'composeEmail'>,
-    settings: MoreTabSettings,
-  ) {
+  constructor(analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>, launchers: Launchers, settings: MoreTabSettings) {
     this.analytics = analytics;
-    this.links = links;
+    this.launchers = launchers;
     this.settings = settings;
   }
 
   /** The headings and rows in their order; rows whose address or name is not set are left out, and so are empty groups. */
   menu(texts: MenuTexts): MoreTabGroup[] {
-    const { websiteUrl, websiteName, contactEmail, socialPageUrl, storeListingUrl, illustrator, partnerSites } = this.settings;
+    const { websiteUrl, websiteName, contactEmail, socialPageId, storeListingUrl, illustrator, partnerSites } = this.settings;
     const site = (text: string, path: string): MoreTabRow[] =>
       websiteUrl === '' ? [] : [{ text, action: { kind: 'link', address: websiteUrl + path } }];
     const shown = (condition: string, row: MoreTabRow): MoreTabRow[] => (condition === '' ? [] : [row]);
@@ -62,7 +64,7 @@ export class MoreTabBloc {
           ...shown(storeListingUrl, { text: texts.rateApp, action: { kind: 'rate' } }),
           ...(websiteName === '' ? [] : site(websiteName, '')),
           ...site(texts.advertise, '/advertising'),
-          ...shown(socialPageUrl, { text: 'Facebook', action: { kind: 'socialPage' } }),
+          ...shown(socialPageId, { text: 'Facebook', action: { kind: 'socialPage' } }),
           { text: texts.disclaimer, action: { kind: 'disclaimer' } },
           ...site(texts.termsAndConditions, '/terms_and_conditions'),
           ...site(texts.privacyPolicy, '/privacy_policy'),
@@ -92,21 +94,22 @@ export class MoreTabBloc {
   /** Logged before the attempt, so an address that fails to open is logged as well. */
   openLink(address: string): void {
     this.analytics.logAnalyticsEvent('OpenLink', { link: address });
-    void this.links.openUrl(address);
+    void this.launchers.links.openInBrowserTab(address);
   }
 
   openSocialPage(): void {
     this.analytics.logAnalyticsEvent('OpenOndavioFacebook');
-    void this.links.openUrl(this.settings.socialPageUrl);
+    void this.launchers.contact.openFacebookPage(this.settings.socialPageId);
   }
 
+  /** The store page opens outside the application, where the store can take the rating. */
   rateApp(): void {
     this.analytics.logAnalyticsEvent('RateApp');
-    void this.links.openUrl(this.settings.storeListingUrl);
+    void this.launchers.contact.openUrl(this.settings.storeListingUrl, false);
   }
 
   contactByEmail(): void {
-    void this.links.composeEmail(this.settings.contactEmail);
+    void this.launchers.contact.composeEmail(this.settings.contactEmail);
   }
 
   dispose(): void {

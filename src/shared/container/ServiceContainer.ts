@@ -16,7 +16,6 @@ import type { FavouritesFacade } from '../data/favourites/FavouritesFacade';
 import type { HttpTransport } from '../data/http/HttpTransport';
 import type { RestClient } from '../data/rest/RestClient';
 import type { AnalyticsService } from '../services/analytics/AnalyticsService';
-import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 import type { UserPropertiesReporter } from '../services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../services/identity/UserIdentityService';
 import type { PreferencesService } from '../services/preferences/PreferencesService';
@@ -33,6 +32,8 @@ import type { SectionEditService } from '../data/repositories/SectionEditService
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { ContactLauncher } from '../services/links/ContactLauncher';
+import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -53,7 +54,6 @@ const memberList = {
   restClient: member<RestClient>(),
   userIdentityService: member<UserIdentityService>(),
   analyticsService: member<AnalyticsService>(),
-  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
   countryRepository: member<CountryRepository>(),
   searchHistoryDao: member<SearchHistoryDao>(),
@@ -72,8 +72,10 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),
+  contactLauncher: member<ContactLauncher>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
 };

@@ -1,36 +1,24 @@
-import { launchableUrl, type UrlLauncher } from '../../../platform/urlLauncher';
+import type { UrlLauncher } from '../../../platform/urlLauncher';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
-import { maskSecrets } from '../../support/secretMasking';
 
-/**
- * Opens outside addresses: web pages, mail, phone and map links. Anything else is printed and
- * dropped, and a failed opening is only printed, never shown.
- */
+/** Opens web pages in a browser tab (terms, partner sites, a section's links, manual gauge pages). */
 export class ExternalLinkLauncher {
-  private readonly urlLauncher: UrlLauncher;
-  private readonly log: DebugLog;
+  private readonly launcher: UrlLauncher;
+  private readonly print: DebugLog;
 
-  constructor(urlLauncher: UrlLauncher, log: DebugLog = consoleDebugLog) {
-    this.urlLauncher = urlLauncher;
-    this.log = log;
+  constructor(launcher: UrlLauncher, print: DebugLog = consoleDebugLog) {
+    this.launcher = launcher;
+    this.print = print;
   }
 
-  /** Opens an http, https, mailto, tel or geo address outside the application. */
-  async openUrl(url: string): Promise<void> {
-    if (launchableUrl(url) === undefined) {
-      this.log(`Could not launch ${maskSecrets(url)}`);
-      return;
-    }
+  /** Only http and https addresses open; every failure is printed, never shown. */
+  async openInBrowserTab(address: string): Promise<void> {
     try {
-      await this.urlLauncher.launch(url, 'externalApplication');
+      const url = new URL(address);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`Not a web address: ${address}`);
+      await this.launcher.launch(url.href, 'inAppWebView');
     } catch (error) {
-      this.log(`Could not launch ${maskSecrets(url)}: ${describeError(error)}`);
+      this.print(describeError(error));
     }
-  }
-
-  /** Opens the mail composer for the address; without a subject the key "subject" stands alone. */
-  composeEmail(address: string, subject?: string): Promise<void> {
-    const query = subject === undefined ? 'subject' : `subject=${encodeURIComponent(subject)}`;
-    return this.openUrl(`mailto:${encodeURI(address)}?${query}`);
   }
 }
