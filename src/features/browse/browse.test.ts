@@ -43,8 +43,8 @@ describe('buildCountryTabs', () => {
 
   it.each([
     ['everything', content({ rivers: [{ id: 'r', riverName: 'Inn' }], sections: [section('Inn')], freestyleSpots: [section('Inn')], whitewaterParks: [section('Inn')] }),
-      ['Rivers', 'Whitewater sections', 'Kayak Freestyle spots', 'Whitewater parks']],
-    ['rivers and parks only', content({ rivers: [{ id: 'r', riverName: 'Inn' }], whitewaterParks: [section('Augsburg')] }), ['Rivers', 'Whitewater parks']],
+      [titles.rivers, titles.whitewaterSections, titles.kayakFreestyleSpots, titles.whitewaterParks]],
+    ['rivers and parks only', content({ rivers: [{ id: 'r', riverName: 'Inn' }], whitewaterParks: [section('Augsburg')] }), [titles.rivers, titles.whitewaterParks]],
     ['nothing', content({}), []],
   ])('gives the non-empty tabs in their fixed order: %s', (_, given, expected) => {
     const result = buildCountryTabs(successResult(given), titles);

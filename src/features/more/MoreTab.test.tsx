@@ -46,17 +46,17 @@ function services() {
   };
 }
 
-describe('MoreTabBloc', () => {
-  const texts = messagesIn('en');
+const texts = messagesIn('en');
 
+describe('MoreTabBloc', () => {
   it('lists the rows in their order under three headings', () => {
     const { analytics, launchers } = services();
     const menu = new MoreTabBloc(analytics, launchers, settings).menu(texts);
     expect(menu.map((group) => [group.heading, group.rows.map((row) => row.text)])).toEqual([
-      ['Contact', ['team@example.org', 'Rate Ondavio', 'example.org', 'Advertise on Ondavio', 'Facebook', 'Disclaimer',
-        'Terms and conditions', 'Privacy policy', 'Imprint']],
-      ['Illustrations and logo', ['Jo Drawer']],
-      ['Partners and river section sources', ['River Guide', 'Canoe Club', 'Gauges Online']],
+      [texts.contact, ['team@example.org', texts.rateApp, 'example.org', texts.advertise, 'Facebook', texts.disclaimer,
+        texts.termsAndConditions, texts.privacyPolicy, texts.imprint]],
+      [texts.illustrationsAndLogo, ['Jo Drawer']],
+      [texts.partnersAndSources, ['River Guide', 'Canoe Club', 'Gauges Online']],
     ]);
   });
 
@@ -67,7 +67,7 @@ describe('MoreTabBloc', () => {
       illustrator: { name: '', url: '' }, partnerSites: [{ name: 'No address', url: '' }],
     };
     expect(new MoreTabBloc(analytics, launchers, empty).menu(texts)).toEqual([
-      { heading: 'Contact', rows: [{ text: 'Disclaimer', action: { kind: 'disclaimer' } }] },
+      { heading: texts.contact, rows: [{ text: texts.disclaimer, action: { kind: 'disclaimer' } }] },
     ]);
   });
 });
@@ -88,17 +88,17 @@ describe('MoreTab', () => {
 
   it.each([
     ['example.org', 'https://www.example.org', 'OpenLink'],
-    ['Advertise on Ondavio', 'https://www.example.org/advertising', 'OpenLink'],
-    ['Terms and conditions', 'https://www.example.org/terms_and_conditions', 'OpenLink'],
-    ['Privacy policy', 'https://www.example.org/privacy_policy', 'OpenLink'],
-    ['Imprint', 'https://www.example.org/imprint', 'OpenLink'],
+    [texts.advertise, 'https://www.example.org/advertising', 'OpenLink'],
+    [texts.termsAndConditions, 'https://www.example.org/terms_and_conditions', 'OpenLink'],
+    [texts.privacyPolicy, 'https://www.example.org/privacy_policy', 'OpenLink'],
+    [texts.imprint, 'https://www.example.org/imprint', 'OpenLink'],
     ['Jo Drawer', 'https://drawer.example.net', 'OpenLink'],
     ['River Guide', 'https://guide.example.com', 'OpenLink'],
     ['Gauges Online', 'https://gauges.example.com', 'OpenLink'],
     ['Facebook', 'https://social.example.com/ondavio', 'OpenOndavioFacebook'],
-    ['Rate Ondavio', 'https://store.example.com/app/ondavio', 'RateApp'],
+    [texts.rateApp, 'https://store.example.com/app/ondavio', 'RateApp'],
     ['team@example.org', 'mailto:team@example.org?subject', undefined],
-  ])('the row %s opens %s and logs %s', async (text, address, event) => {
+  ])('the row "%s" opens %s and logs %s', async (text, address, event) => {
     // Pages open in a browser tab, the store page outside the application, the rest as the platform does.
     const mode = event === 'OpenLink' ? 'inAppWebView' : event === 'RateApp' ? 'externalApplication' : 'platformDefault';
     const { analyticsClient, urlLauncher } = showTab();
@@ -111,7 +111,7 @@ describe('MoreTab', () => {
 
   it('opens the disclaimer as a closable popup that logs nothing and leaves the consent alone', () => {
     const { analyticsClient, urlLauncher, consent, root } = showTab();
-    fireEvent.click(screen.getByText('Disclaimer'));
+    fireEvent.click(screen.getByText(texts.disclaimer));
     expect(root.current.length).toBe(2);
     expect(analyticsClient.events).toEqual([]);
     expect(urlLauncher.launched).toEqual([]);
