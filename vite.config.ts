@@ -1,8 +1,10 @@
-import { defaultClientConditions, defineConfig, parseAst, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, parseAst, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import { mapTileSettingsFrom } from './src/platform/settings';
+import { tileCacheRules } from './src/platform/tileCacheRules';
 
 const assetsRoot = path.resolve('assets');
 const contentTypes: Record<string, string> = {
@@ -103,10 +105,14 @@ function messageColumns(): Plugin {
   };
 }
 
-// Builds for the browser tests add the development page of the shared views; other builds leave it out.
+// Builds for the browser tests add the development pages of the shared views and the map kit; other builds leave them out.
 const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
-  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html') } } }
+  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } } }
   : {};
+
+// The service worker keeps the map tiles of the hosts this build is set up with.
+const buildEnv = loadEnv('production', process.cwd(), 'VITE_');
+const tileCaching = tileCacheRules(mapTileSettingsFrom((name) => (buildEnv[name] ?? '').trim()));
 
 export default defineConfig({
   plugins: [
@@ -130,6 +136,7 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/tiles\//],
+        runtimeCaching: tileCaching,
       },
     }),
   ],

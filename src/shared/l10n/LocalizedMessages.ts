@@ -123,6 +123,8 @@ export interface LocalizedMessages {
   /** "Standard - OpenStreetMap" */ readonly mapStandardOpenStreetMap: string;
   /** "Standard - Google Maps" */ readonly mapStandardGoogle: string;
   /** "Terrain" */ readonly mapTerrain: string;
+  /** "Map style" */ readonly mapStyle: string;
+  /** "Current map style" */ readonly mapStyleCurrent: string;
   /** "Your position cannot be shown on the map because you have not allowed it. You can allow it in your phone settings for Ondavio." */
   readonly positionNotAllowed: string;
   /** "Move and zoom to the desired position and press and hold for 1 second to select it." */

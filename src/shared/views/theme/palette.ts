@@ -63,5 +63,9 @@ export const palette = {
   backgroundShade: 'rgba(0, 0, 0, 0.4706)',
   landscapeTint: 'rgba(90, 171, 221, 0.2)',
   landscapeShade: 'rgba(0, 0, 0, 0.349)',
+  /** Where a map has no tile yet. */
+  mapBackground: '#E0E0E0',
+  /** The shadow under the round map buttons (black at 45 %). */
+  mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
 } as const;
 
