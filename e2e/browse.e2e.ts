@@ -56,6 +56,14 @@ describe('browsing countries in the browser', () => {
     expect(await page.getByText('1,234 rivers').count()).toBe(1);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
+    // Offline, choosing the tab again builds the grid anew from the cache.
+    await opened!.context.setOffline(true);
+    await page.click('nav [data-tab="2"]');
+    await page.click('nav [data-tab="0"]');
+    await page.getByText('Zürich').waitFor();
+    expect(await tileNames(page)).toEqual(['Zürich', 'aare', 'Österreich']);
+    await opened!.context.setOffline(false);
+
     await control('/api/get_all_countries', { status: 503 });
     await page.reload();
     await page.getByText('Zürich').waitFor();
