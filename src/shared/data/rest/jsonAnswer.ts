@@ -14,6 +14,13 @@ function kindOf(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
+/** Decodes an answer that must be a JSON array, whatever its elements. */
+export function decodeJsonArray(text: string): readonly JsonValue[] {
+  const value = JSON.parse(text) as JsonValue;
+  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', kindOf(value));
+  return value;
+}
+
 /** Decodes an answer that must be a JSON array whose every element is an object. */
 export function decodeObjectList(text: string): readonly JsonObject[] {
   const value = JSON.parse(text) as JsonValue;
