@@ -9,17 +9,42 @@ export interface AlarmButtonProps {
   readonly availableUnits: readonly string[];
 }
 
+/** The content of a popup that another feature owns: the data provider page, the report and section forms. */
+export interface ProviderDisclaimerProps {
+  readonly providerId: string;
+}
+
+export interface ReportFormProps {
+  readonly sectionId: string;
+}
+
+export interface SectionFormProps {
+  readonly sectionId: string;
+  readonly riverId: string;
+}
+
 /**
  * Views that one feature shows inside another's screens. Features never import each other; the
  * application fills this in with the owning features' views, and a screen takes them from here.
  */
 export interface FeatureSlots {
   readonly AlarmButton: ComponentType<AlarmButtonProps>;
+  readonly ProviderDisclaimer: ComponentType<ProviderDisclaimerProps>;
+  readonly ReportForm: ComponentType<ReportFormProps>;
+  readonly SectionForm: ComponentType<SectionFormProps>;
+}
+
+/** Stands for popup content whose feature is not there yet. */
+function PendingContent() {
+  return <div data-placeholder="pending-content" />;
 }
 
 /** Until the owning feature is there, a slot keeps its place without an action. */
 const emptySlots: FeatureSlots = {
   AlarmButton: InvisibleIconButton,
+  ProviderDisclaimer: PendingContent,
+  ReportForm: PendingContent,
+  SectionForm: PendingContent,
 };
 
 export const FeatureSlotsContext = createContext<FeatureSlots>(emptySlots);

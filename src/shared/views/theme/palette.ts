@@ -37,6 +37,10 @@ export const palette = {
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
+  /** Report categories: regulations, cleared dangers, lost and found items. */
+  reportRegulation: '#CE8950',
+  reportDangerCleared: '#54B779',
+  reportLostOrFound: '#AB73FF',
   /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
 } as const;
