@@ -25,18 +25,18 @@ export function DismissButton() {
 }
 
 /** The small grey options button of a list item: icon 25, no padding, at most 25 high. */
-export function ItemMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+export function ItemMenuButton({ onPressed, label }: { readonly onPressed: () => void; readonly label?: string }) {
   return (
-    <IconButton onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: '#9A9A9A' }}>
+    <IconButton aria-label={label} onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: '#9A9A9A' }}>
       <DeleteForever sx={{ fontSize: 25 }} />
     </IconButton>
   );
 }
 
 /** The white options button of the section and gauge app bars. */
-export function OptionsMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+export function OptionsMenuButton({ onPressed, label }: { readonly onPressed: () => void; readonly label?: string }) {
   return (
-    <IconButton sx={iconButtonSx} onClick={onPressed}>
+    <IconButton sx={iconButtonSx} aria-label={label} onClick={onPressed}>
       <Menu sx={{ fontSize: 24 }} />
     </IconButton>
   );
