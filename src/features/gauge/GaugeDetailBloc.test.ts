@@ -26,7 +26,6 @@ function blocOn() {
   return { bloc, latestLoad: () => loads.at(-1)!, dao, client, star };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('GaugeDetailBloc', () => {
   it('logs "showStation" once with the route names, across later data and a retry', () => {
@@ -45,7 +44,7 @@ describe('GaugeDetailBloc', () => {
     await bloc.addFavourite();
     expect(star).toEqual([]);
     latestLoad().next(successResult(fullGauge));
-    await settle();
+    await expect.poll(() => star).toEqual([false]);
     await bloc.addFavourite();
     expect(await dao.list()).toMatchObject([
       { gaugeId: 'route-gauge', gaugeName: fullGauge.gaugeName, riverName: fullGauge.riverName, position: 0 },

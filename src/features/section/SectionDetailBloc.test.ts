@@ -67,7 +67,7 @@ describe('SectionDetailBloc star', () => {
     await settle();
     expect(star).toEqual([]);
     latestLoad().next(successResult(fullSection));
-    await settle();
+    await expect.poll(() => star).toEqual([false]);
     latestLoad().next(successResult(fullSection));
     await settle();
     expect(star).toEqual([false]);
@@ -76,7 +76,7 @@ describe('SectionDetailBloc star', () => {
   it('stores the route id and river name with the section\'s "state", turns on after the write, and off after removing', async () => {
     const { bloc, latestLoad, dao, star } = blocOn();
     latestLoad().next(successResult({ ...fullSection, state: 'HW', latestState: 'LW' }));
-    await settle();
+    await expect.poll(() => star).toEqual([false]);
     await bloc.addFavourite();
     const [stored] = await dao.list();
     expect(stored).toMatchObject({ sectionId: 's-2201', riverName: 'Soča (route)', state: 'HW', name: 'Boka – Trnovo', position: 0 });
