@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserTestMembers } from '../src/app/browserTestHook';
+import type { ShellTestMembers } from '../src/app/shellTestHook';
+import { seriousAxeFindings } from './axe';
+import { loggedRequests, openPage, type OpenedPage } from './browser';
+
+const baseUrl = inject('baseUrl');
+let opened: OpenedPage | undefined;
+
+declare global {
+  interface Window {
+    ondavioTest?: BrowserTestMembers;
+    ondavioShell?: ShellTestMembers;
+    openedLinks?: string[];
+  }
+}
+
+afterEach(async () => {
+  await fetch(`${baseUrl}/__control`, { method: 'DELETE' });
+  await opened?.close();
+  opened = undefined;
+});
+
+/** The app with the disclaimer accepted, as the user "fixture-user", recording the pages it opens instead of opening them. */
+async function openApp(locale: string): Promise<Page> {
+  opened = await openPage({ locale });
+  const { page } = opened;
+  await page.addInitScript(() => {
+    localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true');
+    localStorage.setItem('ondavio.pref.userId', JSON.stringify('fixture-user'));
+    window.openedLinks = [];
+    window.open = (url) => { window.openedLinks!.push(String(url)); return null; };
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => window.ondavioTest !== undefined && window.ondavioShell !== undefined);
+  return page;
+}
+
+/** Loads a river the way its screen does, so its sections are cached, then opens one of them. */
+async function openSectionFromRiver(page: Page, riverId: string, section: { sectionId: string; sectionName: string; riverName: string }) {
+  await page.evaluate((id) => new Promise<void>((resolve, reject) => {
+    window.ondavioTest!.riverRepository.watchItem(id).subscribe({ error: reject, complete: resolve });
+  }), riverId);
+  await expect.poll(() => page.evaluate(async (id) => (await window.ondavioTest!.apiCache.read(`SECTION_CACHE_KEY_3${id}`)) !== undefined, section.sectionId)).toBe(true);
+  await fetch(`${baseUrl}/__log`, { method: 'DELETE' });
+  await page.evaluate((args) => window.ondavioShell!.push('/section', args), section);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+describe('section screen in the browser', () => {
+  it('opened from a river: names at once, no section request, imperial information, the edit link in the device language, the own report deleted', async () => {
+    const page = await openApp('en-US');
+    await openSectionFromRiver(page, 'salza', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
+    await page.getByRole('heading', { name: 'Wildalpen – Palfau' }).waitFor({ timeout: 1000 });
+    expect(await page.getByText('Salza', { exact: true }).isVisible()).toBe(true);
+
+    await tab(page, 'Master data').click();
+    await page.getByText('7.7 miles').waitFor();
+    expect(await page.getByText('587.3 ft').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Edit river section' }).click();
+    expect(await page.evaluate(() => window.openedLinks)).toEqual([
+      'https://example.org/sections/salza-wildalpen-palfau/edit?sprache=en&back=%2Fsections%3Fsprache%3Den&sprache=en',
+    ]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await tab(page, 'Messages').click();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
+    await page.getByText(/For the moment no information is available/).waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    const requests = (await loggedRequests(baseUrl)).map((request) => request.url);
+    expect(requests.filter((url) => url.startsWith('/api/sections'))).toEqual([]);
+    expect(requests.filter((url) => url.startsWith('/api/user_messages/delete_section_info'))).toHaveLength(1);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('in German: metric information with German numbers and the edit page in German', async () => {
+    const page = await openApp('de-DE');
+    await page.evaluate(() => window.ondavioShell!.push('/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' }));
+    await tab(page, 'Stammdaten').click();
+    await page.getByText('12,3 km').waitFor();
+    await page.getByRole('button', { name: 'Flussabschnitt bearbeiten' }).click();
+    expect(await page.evaluate(() => window.openedLinks)).toEqual([
+      'https://example.org/sections/salza-wildalpen-palfau/edit?sprache=de&back=%2Fsections%3Fsprache%3Den&sprache=de',
+    ]);
+  });
+
+  it("a foreign report has no menu; a failing thumbnail is tried 8 more times; the viewer opened on the 3rd of 4 shows 3 / 4", async () => {
+    const page = await openApp('en-US');
+    const attempts: number[] = [];
+    await page.route('**/images/reports/salza-palfau-erzhalden-1/small.png', (route) => {
+      attempts.push(Date.now());
+      void route.fulfill({ status: 404, body: '' });
+    });
+    await page.evaluate(() => window.ondavioShell!.push('/section', { sectionId: 'salza-palfau-erzhalden', sectionName: 'Palfau – Erzhalden', riverName: 'Salza' }));
+    await tab(page, 'Messages').click();
+    await page.getByRole('article').first().waitFor();
+    expect(await page.getByRole('article').count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Remove' }).count()).toBe(0);
+
+    await expect.poll(() => attempts.length, { timeout: 12000 }).toBe(9);
+    await page.waitForTimeout(1000);
+    expect(attempts).toHaveLength(9);
+    const gaps = attempts.slice(1).map((time, index) => time - attempts[index]!);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(650);
+
+    await page.getByRole('button', { name: 'Show photo' }).nth(2).click();
+    await page.getByText('3 / 4', { exact: true }).waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  }, 30000);
+});
+
+describe('gauge screen in the browser', () => {
+  it('opened with no river name: no subtitle; "showStation" once across a failed load and its retry', async () => {
+    const page = await openApp('en-US');
+    await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/gauges', status: 503 }) });
+    await page.evaluate(() => window.ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
+    const retry = page.getByRole('button', { name: 'Retry now' });
+    await retry.waitFor();
+    await fetch(`${baseUrl}/__control?path=/api/gauges`, { method: 'DELETE' });
+    await retry.click();
+    await tab(page, 'Map').waitFor();
+    const header = page.getByRole('heading', { name: 'Wildalpen' });
+    expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent ?? '')).toBe('');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(await page.evaluate(() => window.ondavioShell!.events.filter((name) => name === 'showStation'))).toEqual(['showStation']);
+  });
+});
