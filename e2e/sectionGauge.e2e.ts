@@ -11,10 +11,11 @@ let opened: OpenedPage | undefined;
 declare global {
   interface Window {
     ondavioTest?: BrowserTestMembers;
-    ondavioShell?: ShellTestMembers;
-    openedLinks?: string[];
   }
 }
+
+/** The shell hook and the links the app asked the browser to open. */
+type TestWindow = Window & { ondavioShell?: ShellTestMembers; openedLinks?: string[] };
 
 afterEach(async () => {
   await fetch(`${baseUrl}/__control`, { method: 'DELETE' });
@@ -29,22 +30,22 @@ async function openApp(locale: string): Promise<Page> {
   await page.addInitScript(() => {
     localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true');
     localStorage.setItem('ondavio.pref.userId', JSON.stringify('fixture-user'));
-    window.openedLinks = [];
-    window.open = (url) => { window.openedLinks!.push(String(url)); return null; };
+    (window as TestWindow).openedLinks = [];
+    window.open = (url) => { (window as TestWindow).openedLinks!.push(String(url)); return null; };
   });
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.ondavioTest !== undefined && window.ondavioShell !== undefined);
+  await page.waitForFunction(() => window.ondavioTest !== undefined && (window as TestWindow).ondavioShell !== undefined);
   return page;
 }
 
 /** Loads a river the way its screen does, so its sections are cached, then opens one of them. */
 async function openSectionFromRiver(page: Page, riverId: string, section: { sectionId: string; sectionName: string; riverName: string }) {
   await page.evaluate((id) => new Promise<void>((resolve, reject) => {
-    window.ondavioTest!.riverRepository.watchItem(id).subscribe({ error: reject, complete: resolve });
+    window.ondavioTest!.riverRepository.watchRiver(id).subscribe({ error: reject, complete: resolve });
   }), riverId);
   await expect.poll(() => page.evaluate(async (id) => (await window.ondavioTest!.apiCache.read(`SECTION_CACHE_KEY_3${id}`)) !== undefined, section.sectionId)).toBe(true);
   await fetch(`${baseUrl}/__log`, { method: 'DELETE' });
-  await page.evaluate((args) => window.ondavioShell!.push('/section', args), section);
+  await page.evaluate((args) => (window as TestWindow).ondavioShell!.push('/section', args), section);
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -53,14 +54,15 @@ describe('section screen in the browser', () => {
   it('opened from a river: names at once, no section request, imperial information, the edit link in the device language, the own report deleted', async () => {
     const page = await openApp('en-US');
     await openSectionFromRiver(page, 'salza', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
-    await page.getByRole('heading', { name: 'Wildalpen – Palfau' }).waitFor({ timeout: 1000 });
-    expect(await page.getByText('Salza', { exact: true }).isVisible()).toBe(true);
+    const header = page.getByRole('heading', { name: 'Wildalpen – Palfau' });
+    await header.waitFor({ timeout: 1000 });
+    expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent)).toBe('Salza');
 
     await tab(page, 'Master data').click();
     await page.getByText('7.7 miles').waitFor();
     expect(await page.getByText('587.3 ft').isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Edit river section' }).click();
-    expect(await page.evaluate(() => window.openedLinks)).toEqual([
+    expect(await page.evaluate(() => (window as TestWindow).openedLinks)).toEqual([
       'https://example.org/sections/salza-wildalpen-palfau/edit?sprache=en&back=%2Fsections%3Fsprache%3Den&sprache=en',
     ]);
     expect(await seriousAxeFindings(page)).toEqual([]);
@@ -79,11 +81,11 @@ describe('section screen in the browser', () => {
 
   it('in German: metric information with German numbers and the edit page in German', async () => {
     const page = await openApp('de-DE');
-    await page.evaluate(() => window.ondavioShell!.push('/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' }));
+    await page.evaluate(() => (window as TestWindow).ondavioShell!.push('/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' }));
     await tab(page, 'Stammdaten').click();
     await page.getByText('12,3 km').waitFor();
     await page.getByRole('button', { name: 'Flussabschnitt bearbeiten' }).click();
-    expect(await page.evaluate(() => window.openedLinks)).toEqual([
+    expect(await page.evaluate(() => (window as TestWindow).openedLinks)).toEqual([
       'https://example.org/sections/salza-wildalpen-palfau/edit?sprache=de&back=%2Fsections%3Fsprache%3Den&sprache=de',
     ]);
   });
@@ -95,7 +97,7 @@ describe('section screen in the browser', () => {
       attempts.push(Date.now());
       void route.fulfill({ status: 404, body: '' });
     });
-    await page.evaluate(() => window.ondavioShell!.push('/section', { sectionId: 'salza-palfau-erzhalden', sectionName: 'Palfau – Erzhalden', riverName: 'Salza' }));
+    await page.evaluate(() => (window as TestWindow).ondavioShell!.push('/section', { sectionId: 'salza-palfau-erzhalden', sectionName: 'Palfau – Erzhalden', riverName: 'Salza' }));
     await tab(page, 'Messages').click();
     await page.getByRole('article').first().waitFor();
     expect(await page.getByRole('article').count()).toBe(2);
@@ -117,7 +119,7 @@ describe('gauge screen in the browser', () => {
   it('opened with no river name: no subtitle; "showStation" once across a failed load and its retry', async () => {
     const page = await openApp('en-US');
     await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/gauges', status: 503 }) });
-    await page.evaluate(() => window.ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
+    await page.evaluate(() => (window as TestWindow).ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
     const retry = page.getByRole('button', { name: 'Retry now' });
     await retry.waitFor();
     await fetch(`${baseUrl}/__control?path=/api/gauges`, { method: 'DELETE' });
@@ -126,6 +128,6 @@ describe('gauge screen in the browser', () => {
     const header = page.getByRole('heading', { name: 'Wildalpen' });
     expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent ?? '')).toBe('');
     expect(await seriousAxeFindings(page)).toEqual([]);
-    expect(await page.evaluate(() => window.ondavioShell!.events.filter((name) => name === 'showStation'))).toEqual(['showStation']);
+    expect(await page.evaluate(() => (window as TestWindow).ondavioShell!.events.filter((name) => name === 'showStation'))).toEqual(['showStation']);
   });
 });

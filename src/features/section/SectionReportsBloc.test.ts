@@ -14,7 +14,7 @@ function blocFor(userId: string, sectionId: string) {
   const identity = new UserIdentityService(new PreferencesService(async () => new MemoryPreferenceStore({ userId })));
   const service = new SectionReportService(sample.restClient, kit.cache, identity, kit.clock, kit.log);
   const printed: string[] = [];
-  return { bloc: new SectionReportsBloc(service, sectionId, (line) => printed.push(line)), printed, clock: kit.clock };
+  return { bloc: new SectionReportsBloc(service, sectionId, (line) => printed.push(line)), printed };
 }
 
 /** The message ids of the next listed reports after `fetches` fetches in all. */
@@ -31,12 +31,11 @@ function listedAfter(bloc: SectionReportsBloc, fetches: number): Promise<readonl
 
 describe('SectionReportsBloc', () => {
   it("lists the section's reports and reloads after the author's deletion, which leaves the report out", async () => {
-    const { bloc, clock } = blocFor('fixture-user', 'salza-wildalpen-palfau');
+    const { bloc } = blocFor('fixture-user', 'salza-wildalpen-palfau');
     const [mine] = await listedAfter(bloc, 1);
     expect(mine?.canEdit).toBe(true);
-    // Reports are fetched again at every opening once a second has passed since the list was cached.
+    // Within the same second as the first listing (the test clock stands still): fetched all the same.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    clock.advance(1000);
     await bloc.deleteReportAndReload(mine!.messageId);
     expect((await listedAfter(bloc, 2)).map((report) => report.messageId)).not.toContain(mine!.messageId);
     bloc.dispose();

@@ -29,6 +29,11 @@ export class SectionReportsBloc extends LoadingDataBloc<readonly SectionReportVi
     this.load(this.reportService.watchSectionReports(this.sectionId));
   }
 
+  /** After a change on the server the list is fetched even when it was cached a moment ago. */
+  private reloadAfterChange(): void {
+    this.load(this.reportService.watchSectionReports(this.sectionId, { afterChange: true }));
+  }
+
   requestReportForm(): void {
     this.formRequestSubject.next(true);
   }
@@ -41,7 +46,7 @@ export class SectionReportsBloc extends LoadingDataBloc<readonly SectionReportVi
       this.print(describeError(error));
       return;
     }
-    this.reload();
+    this.reloadAfterChange();
   }
 
   override dispose(): void {

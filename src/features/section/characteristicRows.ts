@@ -47,6 +47,6 @@ export function gaugeRows(section: Section, messages: LocalizedMessages): InfoRo
     { label: messages.gauge, value: section.gaugeName, labelColour: palette.white },
     threshold(messages.lowWater, levelColours.LW, section.lowFlow, section.lowLevel, messages.lowWaterExplanation),
     threshold(messages.mediumWater, levelColours.MW, section.mediumFlow, section.mediumLevel, messages.mediumWaterExplanation),
-    threshold(messages.highWater, levelColours.HW, section.highFlow, section.highLevel, messages.highWaterExplanation),
+    threshold(messages.highWater, palette.dangerText, section.highFlow, section.highLevel, messages.highWaterExplanation),
   ];
 }

@@ -32,7 +32,11 @@ export class SectionReportService {
     this.userIdentity = userIdentity;
   }
 
-  watchSectionReports(sectionId: string): Observable<LoadResult<readonly SectionReportView[]>> {
+  /**
+   * The cached list first, then the fetched one. `afterChange` fetches even when the list was cached
+   * within the same second: after a deletion the cached list is known to be out of date.
+   */
+  watchSectionReports(sectionId: string, { afterChange = false } = {}): Observable<LoadResult<readonly SectionReportView[]>> {
     const key = USER_MESSAGES_CACHE_KEY + sectionId;
     return resultStream<readonly SectionReportView[]>(async (emit) => {
       // The user id is asked for first; when it cannot be had, the fetch fails like any other.
@@ -42,7 +46,7 @@ export class SectionReportService {
       if (cached) {
         if (!emit(successResult(cached.value))) return;
         // Written within the same second: not fetched again.
-        if (isFresh(cached.updated, reportsMaxAgeSeconds, this.access.clock)) return;
+        if (!afterChange && isFresh(cached.updated, reportsMaxAgeSeconds, this.access.clock)) return;
       } else if (!emit(loadingResult)) {
         return;
       }

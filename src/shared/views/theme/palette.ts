@@ -27,6 +27,8 @@ export const palette = {
   measureBlue: '#5FAEFF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
+  /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
+  dangerText: '#FA6E5F',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The light sheet behind popups. */
