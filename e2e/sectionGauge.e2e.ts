@@ -73,6 +73,13 @@ describe('section screen in the browser', () => {
     await page.getByText(/For the moment no information is available/).waitFor();
     expect(await seriousAxeFindings(page)).toEqual([]);
 
+    // Closing the report form without sending fetches the list again.
+    const reportFetches = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/user_messages/get_section_infos')).length;
+    const before = await reportFetches();
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(reportFetches).toBe(before + 1);
+
     const requests = (await loggedRequests(baseUrl)).map((request) => request.url);
     expect(requests.filter((url) => url.startsWith('/api/sections'))).toEqual([]);
     expect(requests.filter((url) => url.startsWith('/api/user_messages/delete_section_info'))).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { Gauge } from '../../shared/data/records/gauge';
+import { gaugeChartArgs } from './gaugeChartArgs';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
 import { useNavigation, useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { useBloc } from '../../shared/support/useBloc';
@@ -14,25 +15,9 @@ import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { useFeatureSlots } from '../../shared/views/slots/FeatureSlots';
 import { DetailPageBody } from '../../shared/views/tabs/DetailPageBody';
-import { ChartTab, type ChartTabArgs } from '../chart/ChartTab';
+import { ChartTab } from '../chart/ChartTab';
 import { GaugeDetailBloc } from './GaugeDetailBloc';
 import { GaugeMapTabPlaceholder } from './GaugeMapTabPlaceholder';
-
-/** What the chart tab of a gauge draws: the route's gauge with its averages, no thresholds. */
-export function gaugeChartArgs(gauge: Gauge, gaugeId: string, gaugeName: string): ChartTabArgs {
-  return {
-    gaugeId,
-    gaugeName,
-    oldestMeasureTime: gauge.oldestMeasureTime,
-    hasForecast: gauge.hasForecast,
-    providerName: gauge.providerName ?? '',
-    manualGauge: gauge.manualGauge ?? false,
-    manualGaugeUrl: gauge.manualGaugeUrl ?? undefined,
-    averageFlow: gauge.averageFlow?.value,
-    averageTemperature: gauge.averageTemperature?.value,
-    averageHeight: gauge.averageHeight?.value,
-  };
-}
 
 /** The page of one gauging station: its chart and its map. */
 export function GaugeDetailScreen({ args }: ScreenProps<'/station'>) {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { Section } from '../../shared/data/records/section';
+import { sectionChartArgs } from './sectionChartArgs';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
 import { useNavigation, useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { browserTabLinkOpener } from '../../shared/services/links/LinkOpener';
@@ -16,33 +17,12 @@ import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { useFeatureSlots } from '../../shared/views/slots/FeatureSlots';
 import { DetailPageBody } from '../../shared/views/tabs/DetailPageBody';
-import { ChartTab, type ChartTabArgs } from '../chart/ChartTab';
+import { ChartTab } from '../chart/ChartTab';
 import { deviceLocaleName } from './deviceLocaleName';
 import { SectionCharacteristics } from './SectionCharacteristics';
 import { SectionDetailBloc } from './SectionDetailBloc';
 import { SectionMapTabPlaceholder } from './SectionMapTabPlaceholder';
 import { SectionReportsList } from './SectionReportsList';
-
-/** What the chart tab of a section draws: the level gauge with the section's thresholds. */
-export function sectionChartArgs(section: Section, sectionId: string): ChartTabArgs {
-  return {
-    gaugeId: section.levelGaugeId,
-    gaugeName: section.gaugeName,
-    oldestMeasureTime: section.oldestMeasureTime ?? undefined,
-    hasForecast: section.hasForecast,
-    providerName: section.providerName ?? '',
-    manualGauge: section.manualGauge,
-    manualGaugeUrl: section.manualGaugeUrl ?? undefined,
-    sectionId,
-    lowLevel: section.lowLevel ?? undefined,
-    mediumLevel: section.mediumLevel ?? undefined,
-    highLevel: section.highLevel ?? undefined,
-    lowFlow: section.lowFlow ?? undefined,
-    mediumFlow: section.mediumFlow ?? undefined,
-    highFlow: section.highFlow ?? undefined,
-    attributionText: section.copyrightText ?? undefined,
-  };
-}
 
 /** The page of one whitewater section: chart, reports, map and information tabs. */
 export function SectionDetailScreen({ args }: ScreenProps<'/section'>) {

@@ -29,8 +29,11 @@ export class SectionReportsBloc extends LoadingDataBloc<readonly SectionReportVi
     this.load(this.reportService.watchSectionReports(this.sectionId));
   }
 
-  /** After a change on the server the list is fetched even when it was cached a moment ago. */
-  private reloadAfterChange(): void {
+  /**
+   * After the report form has closed or a report was deleted the list may have changed on the
+   * server: it is fetched even when it was cached a moment ago.
+   */
+  reloadAfterChange(): void {
     this.load(this.reportService.watchSectionReports(this.sectionId, { afterChange: true }));
   }
 

@@ -29,7 +29,7 @@ export function SectionReportsList({ sectionId }: { readonly sectionId: string }
   // However the form closes, sent or not, the list is fetched again.
   useEvents(bloc.formRequests, () => {
     void showAdaptivePopup(navigation.current, currentMessages().reportTripOrDanger, <ReportForm sectionId={sectionId} />, false)
-      .then(() => bloc.reload());
+      .then(() => bloc.reloadAfterChange());
   });
 
   const messages = currentMessages();
