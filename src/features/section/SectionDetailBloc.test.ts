@@ -23,7 +23,7 @@ function blocOn(options: { localeName?: string } = {}) {
     repository,
     favouriteSections,
     analytics: new AnalyticsService(client),
-    linkLauncher: { openUrl: (url) => opened.push(url) },
+    linkLauncher: { openInBrowserTab: async (url) => { opened.push(url); } },
     deviceLocaleName: () => options.localeName ?? 'en_US',
   }, args);
   const latestLoad = () => loads.at(-1)!;

@@ -7,14 +7,15 @@ import type { Section } from '../../shared/data/records/section';
 import type { SectionRepository } from '../../shared/data/repositories/SectionRepository';
 import type { SectionRouteArgs } from '../../shared/navigation/routeArgs';
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
-import type { LinkOpener } from '../../shared/services/links/LinkOpener';
+import type { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
 import { localizedEditLink } from './editLink';
 
 export interface SectionDetailServices {
   readonly repository: Pick<SectionRepository, 'watchItem'>;
   readonly favouriteSections: Pick<FavouriteSectionsService, 'isFavourite' | 'add' | 'remove'>;
   readonly analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>;
-  readonly linkLauncher: LinkOpener;
+  /** Opens only web addresses; a failure is printed, never shown. */
+  readonly linkLauncher: Pick<ExternalLinkLauncher, 'openInBrowserTab'>;
   /** The device locale name ("de_AT"), read when a link is opened. */
   readonly deviceLocaleName: () => string;
 }
@@ -79,14 +80,14 @@ export class SectionDetailBloc extends LoadingDataBloc<Section> {
       return;
     }
     this.services.analytics.logAnalyticsEvent(`openEditSectionLink_${section.providerName ?? ''}`);
-    this.services.linkLauncher.openUrl(localizedEditLink(section.editLink, this.services.deviceLocaleName()));
+    void this.services.linkLauncher.openInBrowserTab(localizedEditLink(section.editLink, this.services.deviceLocaleName()));
   }
 
   openSectionExternLink(): void {
     const section = this.section;
     if (!section || section.externLink === null) return;
     this.services.analytics.logAnalyticsEvent(`openSectionExternLink_${section.providerName ?? ''}`);
-    this.services.linkLauncher.openUrl(section.externLink);
+    void this.services.linkLauncher.openInBrowserTab(section.externLink);
   }
 
   /** The information tab is built once per screen; a rebuild of its view logs nothing more. */

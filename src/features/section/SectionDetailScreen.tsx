@@ -1,11 +1,9 @@
-import { useMemo } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { Section } from '../../shared/data/records/section';
 import { sectionChartArgs } from './sectionChartArgs';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
 import { useNavigation, useNavigationRef } from '../../shared/navigation/NavigationScope';
-import { browserTabLinkOpener } from '../../shared/services/links/LinkOpener';
 import { useBloc } from '../../shared/support/useBloc';
 import { useEvents } from '../../shared/support/useEvents';
 import { useStream } from '../../shared/support/useStream';
@@ -27,14 +25,13 @@ import { SectionReportsList } from './SectionReportsList';
 /** The page of one whitewater section: chart, reports, map and information tabs. */
 export function SectionDetailScreen({ args }: ScreenProps<'/section'>) {
   const container = useServiceContainer();
-  const linkLauncher = useMemo(() => browserTabLinkOpener(), []);
   const bloc = useBloc(() => new SectionDetailBloc({
     repository: container.sectionRepository,
     favouriteSections: container.favouriteSectionsService,
     analytics: container.analyticsService,
-    linkLauncher,
+    linkLauncher: container.externalLinkLauncher,
     deviceLocaleName,
-  }, args), [container, args, linkLauncher]);
+  }, args), [container, args]);
   const navigation = useNavigation();
   const navigationRef = useNavigationRef();
   const { AlarmButton, SectionForm, ProviderDisclaimer } = useFeatureSlots();

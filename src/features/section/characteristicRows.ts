@@ -3,7 +3,8 @@ import { parseSectionType } from '../../shared/data/records/enumerations';
 import type { Section } from '../../shared/data/records/section';
 import { formatNumber } from '../../shared/views/format/formatNumber';
 import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
-import { levelColours, palette } from '../../shared/views/theme/palette';
+import { levelStateColours } from '../../shared/views/rows/levelState';
+import { palette } from '../../shared/views/theme/palette';
 import { formatDistance, formatGradient, formatHeight } from './unitFormatting';
 
 /** One label and value row of the information tab. */
@@ -45,8 +46,8 @@ export function gaugeRows(section: Section, messages: LocalizedMessages): InfoRo
     ({ label, labelColour, hint, value: thresholdText(flow, level, section, messages.notEnoughWater) });
   return [
     { label: messages.gauge, value: section.gaugeName, labelColour: palette.white },
-    threshold(messages.lowWater, levelColours.LW, section.lowFlow, section.lowLevel, messages.lowWaterExplanation),
-    threshold(messages.mediumWater, levelColours.MW, section.mediumFlow, section.mediumLevel, messages.mediumWaterExplanation),
+    threshold(messages.lowWater, levelStateColours.LW, section.lowFlow, section.lowLevel, messages.lowWaterExplanation),
+    threshold(messages.mediumWater, levelStateColours.MW, section.mediumFlow, section.mediumLevel, messages.mediumWaterExplanation),
     threshold(messages.highWater, palette.dangerText, section.highFlow, section.highLevel, messages.highWaterExplanation),
   ];
 }
