@@ -98,6 +98,12 @@ describe('section screen in the browser', () => {
       .filter((request) => request.url.startsWith(`/api/user_messages/get_section_infos?section_id=${palfau.sectionId}`)).length;
     await openSection(page, palfau);
     await tab(page, 'Messages').click();
+    const deletions = async () => (await loggedRequests(baseUrl)).filter((request) => request.url === '/api/user_messages/delete_section_info').length;
+    const deletedBefore = await deletions();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await deletions()).toBe(deletedBefore);
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
     await page.getByText(/For the moment no information is available/).waitFor();
@@ -132,6 +138,13 @@ describe('section screen in the browser', () => {
     await page.getByRole('button', { name: 'Show photo' }).nth(2).click();
     await page.getByText('3 / 4', { exact: true }).waitFor();
     expect(await seriousAxeFindings(page)).toEqual([]);
+    const pager = page.getByRole('region', { name: '3 / 4' });
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByText('4 / 4', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(500);
+    expect(await page.getByText('4 / 4', { exact: true }).count()).toBe(1);
   }, 30000);
 });
 

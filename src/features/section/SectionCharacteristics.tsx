@@ -12,7 +12,7 @@ import { clampLines } from '../../shared/views/format/textClamp';
 import { textStyleFromTheme } from '../../shared/views/format/textStyles';
 import { SafeArea } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
-import { gaugeRows, masterDataRows } from './characteristicRows';
+import { gaugeRows, masterDataRows, type InfoRowContent } from './characteristicRows';
 import { deviceLocaleName } from './deviceLocaleName';
 import { InfoRow, InfoRowFrame } from './InfoRow';
 import type { SectionDetailBloc } from './SectionDetailBloc';
@@ -25,7 +25,7 @@ export function SectionCharacteristics({ section, bloc }: { readonly section: Se
   useEffect(() => bloc.logMasterDataShown(), [bloc]);
   const messages = currentMessages();
   const localeName = deviceLocaleName();
-  const rows = (list: ReturnType<typeof masterDataRows>) =>
+  const rows = (list: readonly InfoRowContent[]) =>
     list.map((row) => <Fragment key={row.label}><InfoRow row={row} />{spacer}</Fragment>);
   return (
     <SafeArea>
