@@ -21,7 +21,7 @@ const spacer = <ListDivider thickness={1} colour={palette.transparent} />;
 
 /** The information tab: the section's master data, its gauge with the thresholds, its source and the edit button. */
 export function SectionCharacteristics({ section, bloc }: { readonly section: Section; readonly bloc: SectionDetailBloc }) {
-  // The tab stays alive once built, so this runs once per screen; the bloc also logs only once.
+  // The tab is built when first chosen and then stays alive; the bloc logs only once all the same.
   useEffect(() => bloc.logMasterDataShown(), [bloc]);
   const messages = currentMessages();
   const localeName = deviceLocaleName();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DataState } from '../../data/LoadingDataBloc';
 import type { StreamSnapshot } from '../../support/useStream';
@@ -11,7 +11,7 @@ import { PageHeader } from '../scaffold/PageHeader';
 import { SafeArea } from '../scaffold/SafeArea';
 import { FadedTabBar } from './FadedTabBar';
 import { TabController } from './TabController';
-import { TabControllerContext } from './useTabController';
+import { TabControllerContext, useTabIndex } from './useTabController';
 import { TabPageView } from './TabPageView';
 
 export interface DetailTab {
@@ -33,11 +33,16 @@ export interface DetailPageBodyProps<T> {
 
 /**
  * The body of the section and gauge screens: the header, then the failure with its retry, the
- * loading indicator, or the tab bar over kept-alive pages that only the bar changes. The tab
- * selection lives above the content, so a refreshed item keeps the chosen tab.
+ * loading indicator, or the tab bar over kept-alive pages that only the bar changes. A page is
+ * built when its tab is first chosen and then stays alive. The tab selection lives above the
+ * content, so a refreshed item keeps the chosen tab.
  */
 export function DetailPageBody<T>({ title, subtitle, state, onRetry, tabs, tabCount, scrollableTabs }: DetailPageBodyProps<T>) {
   const controller = useBloc(() => new TabController(tabCount, 0), [tabCount]);
+  const index = useTabIndex(controller);
+  // The tabs chosen so far; only grows, so adding the current one again changes nothing.
+  const [visited] = useState(() => new Set<number>());
+  visited.add(index);
   const content = () => {
     if (state.hasValue && state.value.kind === 'error') {
       return (
@@ -51,8 +56,8 @@ export function DetailPageBody<T>({ title, subtitle, state, onRetry, tabs, tabCo
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <FadedTabBar tabs={shown.map((tab) => tab.label)} scrollable={scrollableTabs} />
-        <TabPageView swipeable={false} pages={shown.map((tab) => (
-          <Box key={tab.label} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{tab.page}</Box>
+        <TabPageView swipeable={false} pages={shown.map((tab, page) => (
+          <Box key={tab.label} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{visited.has(page) ? tab.page : null}</Box>
         ))} />
       </Box>
     );
