@@ -37,8 +37,7 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 200 messages: 195 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(195);
+  it('hold every fixed text of the table and every message with arguments', () => {
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );

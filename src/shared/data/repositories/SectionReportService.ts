@@ -5,7 +5,7 @@ import type { DebugLog } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { sectionReportRecord } from '../records/sectionReport';
 import type { RestClient } from '../rest/RestClient';
-import { attempt, cacheAccess, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
+import { attempt, cacheAccess, listCodec, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
 import { readableElements } from '../records/readableElements';
 import type { JsonValue } from '../records/fieldTable';
 import { resultStream } from './resultStream';
@@ -14,6 +14,7 @@ import { reportJsonToView, reportToView, type SectionReportView } from './sectio
 /** User reports are fetched at every opening; the cached list is shown first. */
 export const reportsMaxAgeSeconds = 0;
 
+const reportList = listCodec(sectionReportRecord);
 
 /** Where the reports' author key comes from: the user's one identity. */
 export interface UserIdIdentity {
@@ -56,7 +57,7 @@ export class SectionReportService {
       });
       if (fetched.ok) {
         if (emit(successResult(fetched.value.views))) {
-          writeBack(this.access, key, fetched.value.reports.map(sectionReportRecord.toJson));
+          writeBack(this.access, key, reportList.toJsonText(fetched.value.reports));
         }
       } else if (!cached) {
         emit(errorResult(errorText(fetched.error)));

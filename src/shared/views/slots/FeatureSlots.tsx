@@ -9,7 +9,7 @@ export interface AlarmButtonProps {
   readonly availableUnits: readonly string[];
 }
 
-/** The content of a popup that another feature owns: the data provider page, the report and section forms. */
+/** The popup contents that other features own: the data provider page, the report and section forms. */
 export interface ProviderDisclaimerProps {
   readonly providerId: string;
 }
@@ -35,7 +35,7 @@ export interface FeatureSlots {
 }
 
 /** Stands for popup content whose feature is not there yet. */
-function PendingContent() {
+export function PendingContent() {
   return <div data-placeholder="pending-content" />;
 }
 

@@ -31,6 +31,10 @@ export const palette = {
   dangerText: '#FA6E5F',
   /** Done, selected, switched on. */
   success: '#66DE93',
+  /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
+  focusRing: '#1A73E8',
+  /** The label of a disabled button on white. */
+  disabledLabel: '#767676',
   /** The light sheet behind popups. */
   sheet: '#EAEAE7',
   /** A row's box on the dark page (white at 6 %). */
@@ -52,13 +56,16 @@ export const palette = {
   /** White at 38 % (headers on the dark page) and at 8 % (faint boxes). */
   whiteDisabled: 'rgba(255, 255, 255, 0.384)',
   whiteFaint: 'rgba(255, 255, 255, 0.08)',
-  /** White at 55 %: small headings on the dark page, light enough to read there (4.5:1). */
-  whiteHeading: 'rgba(255, 255, 255, 0.55)',
   /** Blacks for texts and icons on light sheets, strongest first. */
   blackText: 'rgba(0, 0, 0, 0.87)',
   blackSecondary: 'rgba(0, 0, 0, 0.6)',
   blackDisabled: 'rgba(0, 0, 0, 0.38)',
   blackShade: 'rgba(0, 0, 0, 0.3137)',
+  /** The search field's fill on the dark page. */
+  searchFieldFill: 'rgba(255, 255, 255, 0.122)',
+  /** White at 60 %: section headers, readable over the background pictures. */
+  whiteHeader: 'rgba(255, 255, 255, 0.6)',
+  /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
   /** The shadow under a form card. */
   cardShadow: 'rgba(158, 158, 158, 0.25)',
@@ -66,5 +73,9 @@ export const palette = {
   backgroundShade: 'rgba(0, 0, 0, 0.4706)',
   landscapeTint: 'rgba(90, 171, 221, 0.2)',
   landscapeShade: 'rgba(0, 0, 0, 0.349)',
+  /** Where a map has no tile yet. */
+  mapBackground: '#E0E0E0',
+  /** The shadow under the round map buttons (black at 45 %). */
+  mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
 } as const;
 
