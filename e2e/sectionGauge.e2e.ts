@@ -65,7 +65,7 @@ describe('section screen in the browser', () => {
   it('opened from a river: the names at once, no section request, imperial information, the edit link as it stands in English', async () => {
     const page = await openApp('en-US');
     const from = await openSectionFromRiver(page, 'oetztaler-ache', { sectionId: 'oetz-huben-laengenfeld', sectionName: 'Huben – Längenfeld', riverName: 'Ötztaler Ache' });
-    const header = page.getByRole('heading', { name: 'Huben – Längenfeld' });
+    const header = page.getByRole('heading', { name: 'Huben – Längenfeld' }).first();
     await header.waitFor({ timeout: 1000 });
     expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent)).toBe('Ötztaler Ache');
 
@@ -158,7 +158,8 @@ describe('gauge screen in the browser', () => {
     await fetch(`${baseUrl}/__control?path=/api/gauges`, { method: 'DELETE' });
     await retry.click();
     await tab(page, 'Map').waitFor();
-    const header = page.getByRole('heading', { name: 'Wildalpen' });
+    // The page header is the first heading; the chart tab may have its own.
+    const header = page.getByRole('heading', { name: 'Wildalpen' }).first();
     expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent ?? '')).toBe('');
     expect(await seriousAxeFindings(page)).toEqual([]);
     expect(await page.evaluate(() => (window as TestWindow).ondavioShell!.events.filter((name) => name === 'showStation'))).toEqual(['showStation']);
