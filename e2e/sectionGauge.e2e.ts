@@ -145,6 +145,12 @@ describe('section screen in the browser', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForTimeout(500);
     expect(await page.getByText('4 / 4', { exact: true }).count()).toBe(1);
+    // Closing flies the photo back into its thumbnail and leaves the strip as it was.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('4 / 4', { exact: true }).waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[id$="-photo-3"]')].map((e) => e.style.viewTransitionName))).toEqual(['']);
+    // The refused thumbnail's loads are the only errors of the page.
+    expect(opened!.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   }, 30000);
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
+import { closeRoute, useNavigation } from '../../shared/navigation/NavigationScope';
 import { DismissButton } from '../../shared/views/buttons/iconButtons';
-import { photoFlightName } from '../../shared/views/photos/photoFlight';
+import { closeWithPhotoFlight, photoFlightName } from '../../shared/views/photos/photoFlight';
 import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { SafeArea } from '../../shared/views/scaffold/SafeArea';
@@ -19,6 +20,7 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
   const { images, initialIndex } = args;
   const [index, setIndex] = useState(initialIndex);
   const pager = useRef<HTMLDivElement>(null);
+  const navigation = useNavigation();
 
   useLayoutEffect(() => {
     const element = pager.current;
@@ -54,7 +56,7 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
       titleMode={NavBarTitleMode.alwaysVisibleIfDefined}
       hidesBackButton
       viewerAppBar
-      actions={[<DismissButton key="close" />]}
+      actions={[<DismissButton key="close" onClose={() => closeWithPhotoFlight(index, () => closeRoute(navigation))} />]}
       body={
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', backgroundColor: palette.black, }}>
           <SafeArea>
@@ -78,7 +80,7 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
                   sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', boxSizing: 'border-box', p: '5px' }}>
                   <ZoomableImage
                     url={image.url}
-                    flightName={page === initialIndex ? photoFlightName : undefined}
+                    flightName={page === index ? photoFlightName : undefined}
                     onOverflow={(dx) => pager.current?.scrollBy({ left: -dx })}
                     onGestureEnd={snapToNearest}
                   />

@@ -13,13 +13,13 @@ import { palette } from '../theme/palette';
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
 export const iconButtonSx = { padding: '12px', color: palette.white } as const;
 
-/** Closes the route it stands on (the popup or page), without a result. */
-export function DismissButton() {
+/** Closes the route it stands on (the popup or page), without a result; `onClose` closes it in its own way. */
+export function DismissButton({ onClose }: { readonly onClose?: () => void }) {
   const navigation = useNavigation();
   // The toolkit's own localized "Close", announced by screen readers.
   const label = useTheme().components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
   return (
-    <IconButton sx={iconButtonSx} aria-label={label} onClick={() => closeRoute(navigation)}>
+    <IconButton sx={iconButtonSx} aria-label={label} onClick={onClose ?? (() => closeRoute(navigation))}>
       <Close sx={{ fontSize: 24 }} />
     </IconButton>
   );

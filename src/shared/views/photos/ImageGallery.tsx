@@ -36,7 +36,8 @@ export function ImageGallery({ images }: { images: readonly GalleryImage[] }) {
           <ReportThumbnail url={image.urlSmall} width={90} height={90} />
           <Box sx={{ position: 'absolute', inset: 0 }}>
             <Tappable label={label} onTap={() => openWithPhotoFlight(
-              document.getElementById(thumbnailId(index)),
+              (shown) => document.getElementById(thumbnailId(shown)),
+              index,
               () => void pushNamedRoute('/images', viewerArgsFor(images, index), navigation, true),
             )}>
               <Box sx={{ width: 90, height: 90 }} />
