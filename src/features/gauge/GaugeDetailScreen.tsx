@@ -16,8 +16,8 @@ import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { useFeatureSlots } from '../../shared/views/slots/FeatureSlots';
 import { DetailPageBody } from '../../shared/views/tabs/DetailPageBody';
 import { ChartTab } from '../chart/ChartTab';
+import { GaugeMapTab } from '../map/GaugeMapTab';
 import { GaugeDetailBloc } from './GaugeDetailBloc';
-import { GaugeMapTabPlaceholder } from './GaugeMapTabPlaceholder';
 
 /** The page of one gauging station: its chart and its map. */
 export function GaugeDetailScreen({ args }: ScreenProps<'/station'>) {
@@ -63,7 +63,7 @@ export function GaugeDetailScreen({ args }: ScreenProps<'/station'>) {
           scrollableTabs={false}
           tabs={(loaded: Gauge) => [
             { label: messages.gauge, page: <ChartTab args={gaugeChartArgs(loaded, args.gaugeId, args.gaugeName)} /> },
-            { label: messages.map, page: <GaugeMapTabPlaceholder gaugeId={args.gaugeId} /> },
+            { label: messages.map, page: <GaugeMapTab gauge={loaded} /> },
           ]}
         />
       }
