@@ -9,7 +9,7 @@ import type { AnalyticsService } from '../../shared/services/analytics/Analytics
 import { consoleDebugLog, describeError, type DebugLog } from '../../shared/support/debugLog';
 import { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartInputs } from './chartInputs';
-import { customPeriod, dayMs, periodEvents, periodOfStoredType, recentPeriod, wholeDays, type ChartPeriod } from './chartPeriods';
+import { chartPeriodMenu, customPeriod, dayMs, periodEvents, periodOfStoredType, recentPeriod, wholeDays, type ChartPeriod } from './chartPeriods';
 import { computeChartViewState, type ChartViewState } from './chartViewState';
 import { manualGaugePageAddress } from './manualGaugePage';
 
@@ -120,6 +120,11 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
     const { gaugeId, sectionId } = this.inputs;
     const { start, end, forecast } = this.period;
     this.load(this.services.repository.watchChartData({ gaugeId, sectionId, start, end, forecast }));
+  }
+
+  /** The period menu, each window ending now. */
+  periodMenu(): ChartPeriod[] {
+    return chartPeriodMenu(this.inputs.hasForecast, () => this.services.clock.now());
   }
 
   /** A period chosen in the menu: its click and show events, then the period itself. */
