@@ -17,6 +17,20 @@ const axisStyle = { stroke: palette.textSecondary, font: '300 11px Roboto, sans-
 const trackballColour = withAlpha(palette.white, 0x8a);
 const dash = [4, 8];
 
+/**
+ * The steps between value labels: 1, 2, 2.5 and 5 times the powers of ten, none finer than the
+ * axis format shows, so no two labels read the same.
+ */
+export function valueIncrements(fractionDigits: number): number[] {
+  const steps: number[] = [];
+  for (let exponent = -fractionDigits; exponent <= 9; exponent += 1) {
+    const power = 10 ** exponent;
+    const factors = exponent === -fractionDigits ? [1, 2, 5] : [1, 2, 2.5, 5];
+    for (const factor of factors) steps.push(Number((factor * power).toPrecision(3)));
+  }
+  return steps;
+}
+
 /** A touched point with its place in the plot element, in CSS pixels. */
 export interface Trackball {
   readonly point: ChartPoint;
@@ -54,10 +68,11 @@ function thresholdLines(state: ChartViewState): PlotLine[] {
     .map(([value, colour, name]) => ({ value, colour, label: `${name} (${formatNumber(value, { decimals: 2 })})` }));
 }
 
-function drawLine(u: uPlot, line: PlotLine): void {
+/** Draws a dashed line across the plot; gives its height in CSS pixels from the top of the plot area, or none when outside. */
+function drawLine(u: uPlot, line: PlotLine): number | undefined {
   const { ctx, bbox } = u;
   const y = Math.round(u.valToPos(line.value, 'y', true)) + 0.5;
-  if (y < bbox.top || y > bbox.top + bbox.height) return;
+  if (y < bbox.top || y > bbox.top + bbox.height) return undefined;
   ctx.save();
   ctx.strokeStyle = withAlpha(line.colour, 200);
   ctx.lineWidth = uPlot.pxRatio;
@@ -66,14 +81,8 @@ function drawLine(u: uPlot, line: PlotLine): void {
   ctx.moveTo(bbox.left, y);
   ctx.lineTo(bbox.left + bbox.width, y);
   ctx.stroke();
-  if (line.label) {
-    ctx.fillStyle = withAlpha(line.colour, 150);
-    ctx.font = `${12 * uPlot.pxRatio}px Roboto, sans-serif`;
-    ctx.textAlign = 'right';
-    ctx.textBaseline = 'bottom';
-    ctx.fillText(line.label, bbox.left + bbox.width, y - 2 * uPlot.pxRatio);
-  }
   ctx.restore();
+  return (y - bbox.top) / uPlot.pxRatio;
 }
 
 function gradientFill(colour: string) {
@@ -105,11 +114,18 @@ export class MeasurePlot {
   private trackballTime: number | undefined;
   private readonly setup: PlotSetup;
   private readonly detachGestures: () => void;
+  private readonly host: HTMLElement;
+  /** The threshold names, as text over the plot at the right end of their lines. */
+  private readonly labelLayer = document.createElement('div');
+  private timeLabels: string[] = [];
 
   constructor(host: HTMLElement, state: ChartViewState, size: { width: number; height: number }, setup: PlotSetup) {
     this.state = state;
     this.setup = setup;
+    this.host = host;
     this.plot = new uPlot(this.options(state, size), alignSeries(state.points, state.forecastPoints), host);
+    this.labelLayer.style.cssText = 'position:absolute;inset:0;pointer-events:none;overflow:hidden';
+    this.plot.over.append(this.labelLayer);
     this.showFullRange();
     this.detachGestures = attachGestures(this.plot.over, {
       visibleRange: () => ({ min: this.plot.scales.x.min!, max: this.plot.scales.x.max! }),
@@ -168,8 +184,15 @@ export class MeasurePlot {
       select: { show: false, left: 0, top: 0, width: 0, height: 0 },
       scales: { x: { time: true }, y: { auto: false, range: () => [this.state.yMin, this.state.yMax] } },
       axes: [
-        { ...axisStyle, size: 40, space: 70, values: (_u, splits) => splits.map((time) => this.setup.labelFormat.format(time)) },
-        { ...axisStyle, size: 44, space: 50, values: (_u, splits) => splits.map((value) => this.state.numberFormat.format(value)) },
+        { ...axisStyle, size: 40, space: 70, values: (_u, splits) => {
+            this.timeLabels = splits.map((time) => this.setup.labelFormat.format(time));
+            return this.timeLabels;
+          },
+        },
+        {
+          ...axisStyle, size: 44, space: 50, incrs: valueIncrements(state.numberFormat.resolvedOptions().maximumFractionDigits ?? 2),
+          values: (_u, splits) => splits.map((value) => this.state.numberFormat.format(value)),
+        },
       ],
       series,
       hooks: {
@@ -188,7 +211,9 @@ export class MeasurePlot {
   }
 
   private drawAbove(u: uPlot): void {
-    for (const line of thresholdLines(this.state)) drawLine(u, line);
+    const labels = thresholdLines(this.state).map((line) => ({ line, top: drawLine(u, line) }));
+    this.placeLabels(labels);
+    this.describe();
     if (this.trackballTime === undefined) return;
     const x = Math.round(u.valToPos(this.trackballTime, 'x', true));
     const { ctx, bbox } = u;
@@ -200,6 +225,25 @@ export class MeasurePlot {
     ctx.lineTo(x, bbox.top + bbox.height);
     ctx.stroke();
     ctx.restore();
+  }
+
+  private placeLabels(labels: readonly { line: PlotLine; top: number | undefined }[]): void {
+    const layer = this.labelLayer;
+    while (layer.childElementCount > labels.length) layer.lastElementChild!.remove();
+    labels.forEach(({ line, top }, index) => {
+      const label = (layer.children[index] as HTMLElement | undefined) ?? layer.appendChild(document.createElement('span'));
+      label.textContent = line.label ?? '';
+      label.style.cssText = `position:absolute;right:0;font-size:12px;line-height:14px;white-space:nowrap;color:${withAlpha(line.colour, 150)};`
+        + `top:${(top ?? -100) - 16}px`;
+    });
+  }
+
+  /** Screen readers hear the title and the times the axis spans. */
+  private describe(): void {
+    const first = this.timeLabels[0];
+    const last = this.timeLabels.at(-1);
+    const span = first === undefined ? '' : `: ${first.replace('\n', ' ')} – ${last!.replace('\n', ' ')}`;
+    this.host.setAttribute('aria-label', this.state.title + span);
   }
 
   private showFullRange(): void {
