@@ -4,7 +4,7 @@ import { formatNumber } from '../../shared/views/format/formatNumber';
 import { levelColours, palette } from '../../shared/views/theme/palette';
 import type { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartPoint, ChartViewState } from './chartViewState';
-import { alignSeries, timeAxisMax, touchedPoint } from './plotData';
+import { timeAxisMax, touchedPoint } from './plotData';
 import { attachGestures } from './plotGestures';
 
 /** A colour given as "#RRGGBB" at an alpha of 0..255. */
@@ -98,7 +98,7 @@ function gradientFill(colour: string) {
 
 function areaSeries(label: string, colour: string, markers: boolean): uPlot.Series {
   return {
-    label, stroke: colour, width: 1.5, fill: gradientFill(colour), spanGaps: true,
+    label, stroke: colour, width: 1, fill: gradientFill(colour), spanGaps: true,
     points: { show: markers, size: 5, width: 2, stroke: colour, fill: colour },
   };
 }
@@ -123,7 +123,7 @@ export class MeasurePlot {
     this.state = state;
     this.setup = setup;
     this.host = host;
-    this.plot = new uPlot(this.options(state, size), alignSeries(state.points, state.forecastPoints), host);
+    this.plot = new uPlot(this.options(state, size), state.plotSeries, host);
     this.labelLayer.style.cssText = 'position:absolute;inset:0;pointer-events:none;overflow:hidden';
     this.plot.over.append(this.labelLayer);
     this.showFullRange();
@@ -144,7 +144,7 @@ export class MeasurePlot {
     this.hideTrackball();
     this.plot.batch(() => {
       this.plot.setSize(size);
-      this.plot.setData(alignSeries(state.points, state.forecastPoints), false);
+      this.plot.setData(state.plotSeries, false);
       this.plot.setScale('y', { min: state.yMin, max: state.yMax });
       this.showFullRange();
     });

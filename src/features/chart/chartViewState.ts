@@ -5,6 +5,7 @@ import { pair, type Pair } from '../../shared/data/Pair';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { ChartInputs } from './chartInputs';
 import type { ChartPeriod } from './chartPeriods';
+import { alignSeries, type PlotSeries } from './plotData';
 
 /** One point of a series; time in epoch milliseconds. */
 export interface ChartPoint {
@@ -36,6 +37,8 @@ export interface ChartViewState {
   readonly yMin: number;
   readonly yMax: number;
   readonly numberFormat: Intl.NumberFormat;
+  /** Both series on one time axis, as the plot draws them; made once per state. */
+  readonly plotSeries: PlotSeries;
 }
 
 /** What the computation reads besides the data and the unit. */
@@ -213,5 +216,6 @@ export function computeChartViewState(data: GaugeMeasures, requestedUnit: ChartU
       points, forecastPoints, low: lowThreshold, medium: mediumThreshold, high: highThreshold, average: averageValue, unit, unitText,
     }),
     numberFormat: chartNumberFormat(languageCode, fractionDigits),
+    plotSeries: alignSeries(points, forecastPoints),
   };
 }

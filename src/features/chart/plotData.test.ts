@@ -16,6 +16,8 @@ describe('plot data', () => {
     expect(alignSeries([point(1, 10), point(3, 30), point(5, 50)], [point(3, 31, true), point(6, 60, true)])).toEqual([
       [1, 3, 5, 6], [10, 30, 50, null], [null, 31, null, 60],
     ]);
+    expect(alignSeries([point(1, 10), point(2, 20)], [point(3, 30, true)])).toEqual([[1, 2, 3], [10, 20, null], [null, null, 30]]);
+    expect(alignSeries([point(1, 10)], [])).toEqual([[1], [10], [null]]);
     expect(alignSeries([], [])).toEqual([[], [], []]);
   });
 

@@ -1,6 +1,9 @@
 import type uPlot from 'uplot';
 import type { ChartPoint, ChartViewState } from './chartViewState';
 
+/** Times, measured values and forecast values, index by index; none where a series has no point. */
+export type PlotSeries = uPlot.AlignedData;
+
 /** Both time axes reach 45 minutes past their last moment, so the latest point is not on the edge. */
 export const timeAxisOverhangMs = 45 * 60_000;
 
@@ -8,7 +11,10 @@ export const timeAxisOverhangMs = 45 * 60_000;
  * The two series on one shared, ascending time axis, as the plot draws them: each series has a
  * value at its own times and none at the other's.
  */
-export function alignSeries(points: readonly ChartPoint[], forecast: readonly ChartPoint[]): uPlot.AlignedData {
+export function alignSeries(points: readonly ChartPoint[], forecast: readonly ChartPoint[]): PlotSeries {
+  const lastMeasured = points.at(-1);
+  const firstForecast = forecast[0];
+  if (!lastMeasured || !firstForecast || lastMeasured.time < firstForecast.time) return followingSeries(points, forecast);
   const times: number[] = [];
   const measured: (number | null)[] = [];
   const predicted: (number | null)[] = [];
@@ -24,6 +30,23 @@ export function alignSeries(points: readonly ChartPoint[], forecast: readonly Ch
     } else {
       times.push(a.time); measured.push(a.value); predicted.push(b.value); i += 1; j += 1;
     }
+  }
+  return [times, measured, predicted];
+}
+
+/** The usual case, the forecast after the last measure: one pass with arrays of their final length. */
+function followingSeries(points: readonly ChartPoint[], forecast: readonly ChartPoint[]): PlotSeries {
+  const length = points.length + forecast.length;
+  const times = new Array<number>(length);
+  const measured = new Array<number | null>(length).fill(null);
+  const predicted = new Array<number | null>(length).fill(null);
+  for (let i = 0; i < points.length; i += 1) {
+    times[i] = points[i]!.time;
+    measured[i] = points[i]!.value;
+  }
+  for (let j = 0; j < forecast.length; j += 1) {
+    times[points.length + j] = forecast[j]!.time;
+    predicted[points.length + j] = forecast[j]!.value;
   }
   return [times, measured, predicted];
 }

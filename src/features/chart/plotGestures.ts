@@ -66,7 +66,8 @@ export function attachGestures(element: HTMLElement, target: GestureTarget): () 
   };
 
   const down = (event: PointerEvent) => {
-    element.setPointerCapture?.(event.pointerId);
+    // A pointer the browser no longer tracks cannot be captured; the gesture works without.
+    try { element.setPointerCapture(event.pointerId); } catch { /* released already */ }
     pointers.set(event.pointerId, local(event));
     if (pointers.size === 1) {
       const at = local(event);
