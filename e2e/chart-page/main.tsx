@@ -23,6 +23,8 @@ import { pageRoute, type AppRoute } from '../../src/shared/navigation/AppRoute';
 import { NavigatorModel } from '../../src/shared/navigation/NavigatorModel';
 import { NavigatorView } from '../../src/shared/navigation/NavigatorView';
 import { AnalyticsService } from '../../src/shared/services/analytics/AnalyticsService';
+import { ExternalLinkLauncher } from '../../src/shared/services/links/ExternalLinkLauncher';
+import { BrowserUrlLauncher } from '../../src/platform/urlLauncher';
 import { OverlayHost } from '../../src/shared/views/overlay/OverlayHost';
 import { chartFixtures, type ChartPage } from './chartPage';
 
@@ -48,6 +50,7 @@ configureHttpClient(transport);
 const appDatabase = new AppDatabase(createBrowserSqlDriver());
 const container = new ServiceContainer();
 container.set('analyticsService', new AnalyticsService(recordingAnalytics));
+container.set('externalLinkLauncher', new ExternalLinkLauncher(new BrowserUrlLauncher()));
 container.set('chartPreferencesDao', new ChartPreferencesDao(appDatabase));
 container.set('chartDataRepository', new ChartDataRepository(
   new RestClient(transport, { apiBaseUrl: '', localeName: () => deviceLocale.localeName() }), container.chartPreferencesDao,

@@ -1,16 +1,17 @@
+import { alpha } from '@mui/material/styles';
 import uPlot from 'uplot';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { formatNumber } from '../../shared/views/format/formatNumber';
-import { levelColours, palette } from '../../shared/views/theme/palette';
+import { levelStateColours } from '../../shared/views/rows/levelState';
+import { palette } from '../../shared/views/theme/palette';
 import type { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartPoint, ChartViewState } from './chartViewState';
 import { timeAxisMax, touchedPoint } from './plotData';
 import { attachGestures } from './plotGestures';
 
-/** A colour given as "#RRGGBB" at an alpha of 0..255. */
-export function withAlpha(hex: string, alpha: number): string {
-  const channel = (at: number) => parseInt(hex.slice(at, at + 2), 16);
-  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${(alpha / 255).toFixed(3)})`;
+/** A palette colour at an alpha of 0..255. */
+function withAlpha(colour: string, opacity: number): string {
+  return alpha(colour, opacity / 255);
 }
 
 const axisStyle = { stroke: palette.textSecondary, font: '300 11px Roboto, sans-serif', ticks: { show: false }, grid: { show: false } };
@@ -60,9 +61,9 @@ interface PlotLine {
 function thresholdLines(state: ChartViewState): PlotLine[] {
   const messages = currentMessages();
   const entries: [number | null, string, string][] = [
-    [state.lowThreshold, levelColours.LW, messages.lowWater],
-    [state.mediumThreshold, levelColours.MW, messages.mediumWater],
-    [state.highThreshold, levelColours.HW, messages.highWater],
+    [state.lowThreshold, levelStateColours.LW, messages.lowWater],
+    [state.mediumThreshold, levelStateColours.MW, messages.mediumWater],
+    [state.highThreshold, levelStateColours.HW, messages.highWater],
   ];
   return entries.filter((entry): entry is [number, string, string] => entry[0] !== null)
     .map(([value, colour, name]) => ({ value, colour, label: `${name} (${formatNumber(value, { decimals: 2 })})` }));

@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import { SystemClock } from '../../platform/clock';
 import { BrowserDeviceLocale } from '../../platform/deviceLocale';
-import { BrowserUrlLauncher } from '../../platform/urlLauncher';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentAppLocale } from '../../shared/l10n/applicationLocale';
 import { languageCodeOf } from '../../shared/l10n/messageSets';
 import { useBloc } from '../../shared/support/useBloc';
-import { ChartBloc, type BrowserTabOpener } from './ChartBloc';
+import { ChartBloc } from './ChartBloc';
 import { ChartBlocContext } from './chartBlocContext';
 import type { ChartInputs } from './chartInputs';
 import { MeasureChart } from './MeasureChart';
-
-const urlLauncher = new BrowserUrlLauncher();
-const browserTab: BrowserTabOpener = { openInBrowserTab: (address) => urlLauncher.launch(address, 'inAppWebView') };
 
 /** Holds one chart bloc for its children, made when first shown and disposed when they leave. */
 export function ChartBlocProvider({ inputs, children }: { readonly inputs: ChartInputs; readonly children: ReactNode }) {
@@ -20,7 +16,7 @@ export function ChartBlocProvider({ inputs, children }: { readonly inputs: Chart
   const bloc = useBloc(() => new ChartBloc(inputs, {
     repository: container.chartDataRepository,
     analytics: container.analyticsService,
-    browserTab,
+    browserTab: container.externalLinkLauncher,
     clock: new SystemClock(),
     languageCode: languageCodeOf(currentAppLocale()),
     localeName: new BrowserDeviceLocale().localeName(),
