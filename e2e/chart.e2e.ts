@@ -89,7 +89,7 @@ describe('the measure chart in Chromium', () => {
     expect(opened.errors).toEqual([]);
   });
 
-  it('a tap shows the value tooltip, which goes 3 s after the finger leaves', async () => {
+  it('a tap shows the value tooltip, which goes 3 s after the finger leaves; arrow keys step through the points', async () => {
     await openChart('section');
     const area = await plotArea();
     await tap(area.x + area.width / 2, area.y + area.height / 2);
@@ -103,6 +103,15 @@ describe('the measure chart in Chromium', () => {
     const gone = Date.now() - tapped;
     expect(gone).toBeGreaterThanOrEqual(2900);
     expect(gone).toBeLessThan(4500);
+
+    // From the keyboard the arrow keys step through the points.
+    await plot().focus();
+    await page.keyboard.press('ArrowLeft');
+    const last = await tooltip.textContent();
+    await page.keyboard.press('ArrowLeft');
+    expect(await tooltip.textContent()).not.toBe(last);
+    await page.keyboard.press('Escape');
+    await tooltip.waitFor({ state: 'detached' });
   });
 
   it('a year asked for and then 24 hours ends on the 24 hours, whichever answer comes last', async () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import type { AverageValue } from '../../shared/data/records/gauge';
-import type { ChartInputs } from './chartInputs';
+import type { ChartAverage, ChartInputs } from './chartInputs';
 import { dayMs } from './chartPeriods';
 import { provideChartBloc } from './provideChartBloc';
 
@@ -22,9 +21,10 @@ export interface ChartTabArgs {
   readonly mediumFlow?: number | null;
   readonly highFlow?: number | null;
   readonly attributionText?: string | null;
-  readonly averageFlow?: AverageValue | null;
-  readonly averageTemperature?: AverageValue | null;
-  readonly averageHeight?: AverageValue | null;
+  /** The gauge's averages: the whole record labels the line with the years it covers. */
+  readonly averageFlow?: ChartAverage | null;
+  readonly averageTemperature?: ChartAverage | null;
+  readonly averageHeight?: ChartAverage | null;
 }
 
 /** Without a known oldest measure the range picker offers the last year. */

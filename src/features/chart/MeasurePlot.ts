@@ -6,7 +6,8 @@ import { levelStateColours } from '../../shared/views/rows/levelState';
 import { palette } from '../../shared/views/theme/palette';
 import type { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartPoint, ChartViewState } from './chartViewState';
-import { timeAxisMax, touchedPoint } from './plotData';
+import { nearestIndex, timeAxisMax, touchedPoint } from './plotData';
+import { clampRange } from './plotGestures';
 import { attachGestures } from './plotGestures';
 
 /** A palette colour at an alpha of 0..255. */
@@ -119,6 +120,7 @@ export class MeasurePlot {
   /** The threshold names, as text over the plot at the right end of their lines. */
   private readonly labelLayer = document.createElement('div');
   private timeLabels: string[] = [];
+  private readonly keyListener: (event: KeyboardEvent) => void;
 
   constructor(host: HTMLElement, state: ChartViewState, size: { width: number; height: number }, setup: PlotSetup) {
     this.state = state;
@@ -137,6 +139,8 @@ export class MeasurePlot {
       onTouchEnd: () => this.scheduleHide(),
       onGesture: () => this.hideTrackball(),
     });
+    this.keyListener = (event) => this.onKey(event);
+    host.addEventListener('keydown', this.keyListener);
   }
 
   /** Draws a new view state of the same series (see canShow); a new window is shown whole. */
@@ -166,6 +170,7 @@ export class MeasurePlot {
   destroy(): void {
     clearTimeout(this.hideTimer);
     this.detachGestures();
+    this.host.removeEventListener('keydown', this.keyListener);
     this.plot.destroy();
   }
 
@@ -257,14 +262,41 @@ export class MeasurePlot {
   }
 
   private setVisibleRange(min: number, max: number): void {
+    ({ min, max } = clampRange(min, max, this.fullRange));
     this.plot.setScale('x', { min, max });
   }
 
   private showTrackball(x: number, y: number): void {
     const u = this.plot;
     const point = touchedPoint(this.state, u.posToVal(x, 'x'), (p) => ({ x: u.valToPos(p.time, 'x'), y: u.valToPos(p.value, 'y') }), { x, y });
+    if (point) this.showPoint(point);
+  }
+
+  /**
+   * Arrow keys move the trackball to the previous or next point of either series (the last one in
+   * view first), so the values can be read without a pointer; Escape hides it.
+   */
+  private onKey(event: KeyboardEvent): void {
+    if (event.key === 'Escape') { this.hideTrackball(); return; }
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    const points = [...this.state.points, ...this.state.forecastPoints].sort((a, b) => a.time - b.time);
+    if (points.length === 0) return;
+    const { min, max } = { min: this.plot.scales.x.min!, max: this.plot.scales.x.max! };
+    let index = nearestIndex(points, this.trackballTime ?? max)!;
+    if (this.trackballTime !== undefined) index += event.key === 'ArrowLeft' ? -1 : 1;
+    const point = points[Math.min(Math.max(index, 0), points.length - 1)]!;
+    if (point.time < min || point.time > max) {
+      const span = max - min;
+      this.setVisibleRange(point.time - span / 2, point.time + span / 2);
+    }
+    this.showPoint(point);
+    this.scheduleHide();
+  }
+
+  private showPoint(point: ChartPoint): void {
+    const u = this.plot;
     clearTimeout(this.hideTimer);
-    if (!point) return;
     this.trackballTime = point.time;
     u.redraw(false, false);
     const overLeft = u.over.offsetLeft;

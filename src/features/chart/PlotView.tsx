@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import 'uplot/dist/uPlot.min.css';
+import { palette } from '../../shared/views/theme/palette';
 import { useElementSize } from '../../shared/views/useElementSize';
 import type { ChartBloc } from './ChartBloc';
 import type { ChartViewState } from './chartViewState';
@@ -43,7 +44,8 @@ export function PlotView({ state, bloc }: { readonly state: ChartViewState; read
   const left = trackball && size ? Math.min(Math.max(trackball.left - tooltipWidth / 2, 0), size.width - tooltipWidth) : 0;
   return (
     <Box ref={box} sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <Box ref={host} role="img" aria-label={state.title} data-testid="measure-plot" sx={{ position: 'absolute', inset: 0 }} />
+      <Box ref={host} role="img" tabIndex={0} aria-label={state.title} data-testid="measure-plot"
+        sx={{ position: 'absolute', inset: 0, '&:focus-visible': { outline: `2px solid ${palette.measureBlue}`, outlineOffset: -2 } }} />
       {trackball && (
         <Box data-testid="value-tooltip" sx={{
           position: 'absolute', left, top: Math.max(trackball.top - 80, 0), width: tooltipWidth, pointerEvents: 'none',

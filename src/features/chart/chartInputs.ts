@@ -21,7 +21,10 @@ export interface ChartInputs {
   readonly mediumFlow: number | null;
   readonly highFlow: number | null;
   readonly attributionText: string | null;
-  readonly averageFlow: AverageValue | null;
-  readonly averageTemperature: AverageValue | null;
-  readonly averageHeight: AverageValue | null;
+  readonly averageFlow: ChartAverage | null;
+  readonly averageTemperature: ChartAverage | null;
+  readonly averageHeight: ChartAverage | null;
 }
+
+/** A long-term average with the period it covers, or its value alone when the period is not known. */
+export type ChartAverage = AverageValue | number;

@@ -126,5 +126,8 @@ describe('computeChartViewState', () => {
     expect(state.averageLongLabel).toMatch(/^Average \(Jan 2014 → Dec 2024\)\nThe average value gives/);
     expect(state.fixedLengthHistory).toBe(false);
     expect(viewState(gaugeMeasures({ data: [allThree] }), 'flow', 'custom', { averageHeight }).averageShortLabel).toBeNull();
+    const valueOnly = viewState(gaugeMeasures({ data: [allThree] }), 'flow', 'custom', { averageFlow: 24 });
+    expect([valueOnly.averageValue, valueOnly.averageShortLabel]).toEqual([24, 'Average']);
+    expect(valueOnly.averageLongLabel).toMatch(/^Average\nThe average value gives/);
   });
 });

@@ -3,7 +3,7 @@ import type { ChartUnitType } from '../../shared/data/records/enumerations';
 import type { GaugeMeasures, MeasurePoint } from '../../shared/data/records/gaugeMeasures';
 import { pair, type Pair } from '../../shared/data/Pair';
 import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { ChartInputs } from './chartInputs';
+import type { ChartAverage, ChartInputs } from './chartInputs';
 import type { ChartPeriod } from './chartPeriods';
 import { alignSeries, type PlotSeries } from './plotData';
 
@@ -128,6 +128,16 @@ export function averagePeriodLabel(average: AverageValue, localeName: string): s
   return `${messages.average} (${month(average.startTimeStamp)} → ${month(average.endTimeStamp)})\n${messages.averageExplanation}`;
 }
 
+/** The labels of an average; one without its period is called just the average. */
+function averageLabels(average: ChartAverage | null, localeName: string): { averageShortLabel: string | null; averageLongLabel: string | null } {
+  if (average === null) return { averageShortLabel: null, averageLongLabel: null };
+  if (typeof average === 'number') {
+    const messages = currentMessages();
+    return { averageShortLabel: messages.average, averageLongLabel: `${messages.average}\n${messages.averageExplanation}` };
+  }
+  return { averageShortLabel: averageYearsLabel(average, localeName), averageLongLabel: averagePeriodLabel(average, localeName) };
+}
+
 export interface ValueRangeInput {
   readonly points: readonly ChartPoint[];
   readonly forecastPoints: readonly ChartPoint[];
@@ -195,7 +205,7 @@ export function computeChartViewState(data: GaugeMeasures, requestedUnit: ChartU
   const points = pointsOf(data.data, measure.valueOf, false);
   const forecastPoints = pointsOf(data.forecast, measure.valueOf, true);
   const [lowThreshold, mediumThreshold, highThreshold] = thresholds;
-  const averageValue = average?.value ?? null;
+  const averageValue = average === null ? null : typeof average === 'number' ? average : average.value;
   const shownOption = unitOptions.find((option) => option.first === unit);
   return {
     points,
@@ -210,8 +220,7 @@ export function computeChartViewState(data: GaugeMeasures, requestedUnit: ChartU
     mediumThreshold,
     highThreshold,
     averageValue,
-    averageShortLabel: average ? averageYearsLabel(average, localeName) : null,
-    averageLongLabel: average ? averagePeriodLabel(average, localeName) : null,
+    ...averageLabels(average, localeName),
     ...computeValueRange({
       points, forecastPoints, low: lowThreshold, medium: mediumThreshold, high: highThreshold, average: averageValue, unit, unitText,
     }),
