@@ -30,7 +30,6 @@ const pickerSx = {
     maxWidth: '100%',
   },
   '& .rdp-months': { flexDirection: 'column', flexWrap: 'nowrap', maxWidth: 'none' },
-  '& .rdp-month': { contentVisibility: 'auto', containIntrinsicSize: 'auto 330px' },
   '& .rdp-month_grid': { width: '100%' },
   '& .rdp-month_caption': { height: 40, fontSize: 18, fontWeight: 700, color: palette.textDark },
   '& .rdp-weekday': { height: 30, fontSize: 15, fontWeight: 700, color: palette.textDark, opacity: 1 },
