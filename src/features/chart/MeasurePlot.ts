@@ -121,6 +121,7 @@ export class MeasurePlot {
   private readonly labelLayer = document.createElement('div');
   private timeLabels: string[] = [];
   private readonly keyListener: (event: KeyboardEvent) => void;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(host: HTMLElement, state: ChartViewState, size: { width: number; height: number }, setup: PlotSetup) {
     this.state = state;
@@ -163,6 +164,7 @@ export class MeasurePlot {
       && state.title === this.state.title;
   }
 
+  /** A new size keeps the visible range and the trackball. */
   resize(size: { width: number; height: number }): void {
     this.plot.setSize(size);
   }
@@ -173,8 +175,6 @@ export class MeasurePlot {
     this.host.removeEventListener('keydown', this.keyListener);
     this.plot.destroy();
   }
-
-  private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   private options(state: ChartViewState, size: { width: number; height: number }): uPlot.Options {
     const markers = state.points.length <= 1;

@@ -15,12 +15,19 @@ export function PlotView({ state, bloc }: { readonly state: ChartViewState; read
   const box = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
   const plot = useRef<MeasurePlot | undefined>(undefined);
+  const drawn = useRef<ChartViewState | undefined>(undefined);
   const size = useElementSize(box);
   const [trackball, setTrackball] = useState<Trackball | undefined>(undefined);
 
   useLayoutEffect(() => {
     if (!size || !host.current) return;
     const plotSize = { width: size.width, height: size.height };
+    const shown = drawn.current;
+    drawn.current = state;
+    if (plot.current && shown === state) {
+      plot.current.resize(plotSize);
+      return;
+    }
     if (plot.current?.canShow(state)) {
       plot.current.update(state, plotSize);
       return;
