@@ -15,7 +15,7 @@ initLocalizations();
 const quarterHour = 15 * 60_000;
 const year = 365 * 86_400_000;
 const size = { width: 412, height: 600 };
-const rounds = 9;
+const rounds = 25;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
