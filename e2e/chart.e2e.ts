@@ -155,6 +155,23 @@ describe('the measure chart in Chromium', () => {
     await expect.poll(() => plot().getAttribute('aria-label')).toMatch(/^Height in cm/);
   });
 
+  it('a custom range picked in the picker is shown and leaves the stored period alone', async () => {
+    await openChart('manual');
+    await choosePeriod('Custom time range');
+    await page.locator('.rdp-root').waitFor();
+    const days = page.locator('.rdp-day:not(.rdp-outside):not(.rdp-disabled) button');
+    const count = await days.count();
+    await days.nth(count - 6).click();
+    await days.nth(count - 3).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect.poll(() => periodButton().textContent()).toBe('Custom time range');
+    await expect.poll(() => plot().getAttribute('aria-label')).toMatch(/^Height in cm: .+ – .+/);
+    expect(await page.evaluate(() => window.chartPage.storedPreferences('at-201335'))).toMatchObject({
+      preferredTimeRange: 'PreferredChartTimeType.OneDay',
+    });
+    expect(opened.errors).toEqual([]);
+  });
+
   it('pinching a year down to about 10 days switches the time labels from months to dates', async () => {
     await openChart('section');
     await choosePeriod('1 year');
