@@ -25,6 +25,8 @@ export const palette = {
   greyLight: '#BFBFBF',
   /** Measured values and links on the dark page. */
   measureBlue: '#5FAEFF',
+  /** The chart's forecast series. */
+  forecastPurple: '#AB73FF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
   /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
@@ -41,6 +43,8 @@ export const palette = {
   rowBox: 'rgba(255, 255, 255, 0.059)',
   /** White texts and icons at 70 % (idle tab icons and labels). */
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
+  /** The chart's period button: label and outline (white at 70 %). */
+  whiteTranslucent: 'rgba(255, 255, 255, 0.702)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
   /** Report categories: regulations, cleared dangers, lost and found items. */
