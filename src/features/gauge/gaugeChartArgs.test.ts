@@ -7,12 +7,12 @@ describe('gaugeChartArgs', () => {
     const args = gaugeChartArgs({ ...fullGauge, oldestMeasureTime: 1_600_000_000_000 }, 'route-id', 'Route name');
     expect(args).toMatchObject({
       gaugeId: 'route-id', gaugeName: 'Route name', oldestMeasureTime: 1_600_000_000_000,
-      averageFlow: 31.2, averageHeight: 118.5, averageTemperature: 7.9,
+      averageFlow: fullGauge.averageFlow, averageHeight: fullGauge.averageHeight, averageTemperature: fullGauge.averageTemperature,
     });
     expect([args.sectionId, args.lowLevel, args.highFlow, args.attributionText]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('treats a gauge without the manual flag as measured automatically', () => {
-    expect(gaugeChartArgs({ ...fullGauge, manualGauge: null, averageFlow: null }, 'g', 'G')).toMatchObject({ manualGauge: false, averageFlow: undefined });
+    expect(gaugeChartArgs({ ...fullGauge, manualGauge: null, averageFlow: null }, 'g', 'G')).toMatchObject({ manualGauge: false, averageFlow: null });
   });
 });

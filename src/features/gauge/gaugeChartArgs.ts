@@ -11,8 +11,9 @@ export function gaugeChartArgs(gauge: Gauge, gaugeId: string, gaugeName: string)
     providerName: gauge.providerName ?? '',
     manualGauge: gauge.manualGauge ?? false,
     manualGaugeUrl: gauge.manualGaugeUrl ?? undefined,
-    averageFlow: gauge.averageFlow?.value,
-    averageTemperature: gauge.averageTemperature?.value,
-    averageHeight: gauge.averageHeight?.value,
+    // The whole records, so the average lines are labelled with their years.
+    averageFlow: gauge.averageFlow,
+    averageTemperature: gauge.averageTemperature,
+    averageHeight: gauge.averageHeight,
   };
 }
