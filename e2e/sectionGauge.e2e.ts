@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import type { ShellTestMembers } from '../src/app/shellTestHook';
 import { seriousAxeFindings } from './axe';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 let opened: OpenedPage | undefined;
 
 declare global {
