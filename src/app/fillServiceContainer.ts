@@ -34,6 +34,9 @@ import { SectionFeatureRepository } from '../shared/data/repositories/SectionFea
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
+import { ContactLauncher } from '../shared/services/links/ContactLauncher';
+import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -69,8 +72,10 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
+  container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
     container.apiCache, container.restClient, container.sectionRepository, container.gaugeRepository, platform.clock,
+    container.riverPreferencesDao,
   ));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
@@ -106,4 +111,6 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     alarms: container.alarmSyncService,
   }));
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
+  container.set('contactLauncher', new ContactLauncher(platform.urlLauncher, platform.settings.socialSites));
 }

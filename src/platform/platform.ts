@@ -13,6 +13,7 @@ import { readSettings, type AppSettings } from './settings';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
+import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
@@ -28,6 +29,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
@@ -47,6 +49,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
+    urlLauncher: new BrowserUrlLauncher(),
   };
 }
 
@@ -62,6 +65,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** The build's settings with no outside service configured. */
@@ -82,6 +86,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
+    urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   };
 }

@@ -13,6 +13,15 @@ export interface AppSettings {
   readonly vectorTiles: VectorTileSettings;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
+  /** The application's contact e-mail address (the river lists' "Report an issue"). */
+  readonly contactEmail: string;
+  /** The web addresses of the social networks, e.g. "https://www.facebook.com"; page ids and names are appended. */
+  readonly socialSites: SocialSiteSettings;
+}
+
+export interface SocialSiteSettings {
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
 }
 
 export interface VectorTileSettings {
@@ -68,5 +77,7 @@ export function readSettings(): AppSettings {
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
+    contactEmail: env('VITE_CONTACT_EMAIL'),
+    socialSites: { facebookUrl: env('VITE_FACEBOOK_URL'), instagramUrl: env('VITE_INSTAGRAM_URL') },
   };
 }

@@ -31,6 +31,9 @@ import type { SectionEditService } from '../data/repositories/SectionEditService
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDao';
+import type { ContactLauncher } from '../services/links/ContactLauncher';
+import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -58,6 +61,7 @@ const memberList = {
   sectionRepository: member<SectionRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
+  riverPreferencesDao: member<RiverPreferencesDao>(),
   riverRepository: member<RiverRepository>(),
   favouriteSectionsDao: member<FavouriteSectionsDao>(),
   favouriteGaugesDao: member<FavouriteGaugesDao>(),
@@ -72,6 +76,8 @@ const memberList = {
   partnerRepository: member<PartnerRepository>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
+  contactLauncher: member<ContactLauncher>(),
 };
 
 export type ContainerMembers = { [K in keyof typeof memberList]: (typeof memberList)[K] extends Member<infer T> ? T : never };
