@@ -51,7 +51,7 @@ export class RiverDetailBloc extends LoadingDataBloc<River> {
   /** The shown view; every river screen opens on the list. */
   readonly viewType: Observable<MapListViewType> = this.view.asObservable();
 
-  constructor(services: RiverDetailServices, args: RiverRouteArgs, clock: Clock) {
+  constructor(services: RiverDetailServices, args: RiverRouteArgs, clock?: Clock) {
     super({ clock });
     this.repository = services.riverRepository;
     this.favouriteRivers = services.favouriteRiversService;
