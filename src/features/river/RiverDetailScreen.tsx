@@ -45,18 +45,18 @@ export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
         ]}
         body={
           <ScreenVisibilityWatcher onVisible={() => bloc.reloadIfStale()}>
-            <BlurredBackground />
-            <SafeArea>
-              <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+              <BlurredBackground />
+              <SafeArea>
                 {args.riverName.length > smallTitleLength ? <PageHeader title={args.riverName} /> : null}
-                <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
                   <KeepAlivePage active={shown === 'list'}>
                     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}><RiverListView /></Box>
                   </KeepAlivePage>
                   <KeepAlivePage active={shown === 'map'}><RiverMapPlaceholder /></KeepAlivePage>
                 </Box>
-              </Box>
-            </SafeArea>
+              </SafeArea>
+            </Box>
           </ScreenVisibilityWatcher>
         }
       />

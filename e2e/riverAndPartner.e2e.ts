@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { seriousAxeFindings } from './axe';
+import { loggedRequests, openPage, type OpenedPage } from './browser';
+
+const baseUrl = inject('baseUrl');
+let opened: OpenedPage | undefined;
+
+interface ShellHook {
+  push(name: string, args?: unknown): void;
+}
+declare global {
+  interface Window {
+    ondavioShell?: ShellHook;
+    openedAddresses?: string[];
+  }
+}
+
+afterEach(async () => {
+  await fetch(`${baseUrl}/__control`, { method: 'DELETE' });
+  await opened?.close();
+  opened = undefined;
+});
+
+// The application's clock is the page's; the tests move it on instead of waiting.
+async function openApp(viewport = { width: 412, height: 860 }): Promise<Page> {
+  opened = await openPage();
+  const { page } = opened;
+  await page.setViewportSize(viewport);
+  await page.clock.install();
+  // Browser tabs are recorded, not opened.
+  await page.addInitScript(() => {
+    window.openedAddresses = [];
+    window.open = (url) => { window.openedAddresses!.push(String(url)); return null; };
+  });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => window.ondavioShell !== undefined);
+  await page.getByText('Accept', { exact: true }).click();
+  return page;
+}
+
+const push = (page: Page, name: string, args: unknown) =>
+  page.evaluate(([n, a]) => window.ondavioShell!.push(n as string, a), [name, args] as const);
+const openRiver = (page: Page, riverId: string, riverName: string) => push(page, '/river', { riverId, riverName });
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+const riverRequests = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?')).length;
+
+describe('the river screen in the browser', () => {
+  it('restores the stored tab, keeps tab and scroll across the map, and reloads on return only after the window', async () => {
+    const page = await openApp({ width: 412, height: 520 });
+    await openRiver(page, 'salza', 'Salza');
+    await expect.poll(() => selectedTab(page)).toBe('Whitewater sections');
+    await page.getByRole('tab', { name: 'Gauges' }).click();
+    await page.clock.runFor(400);
+    await page.reload();
+    await page.waitForFunction(() => window.ondavioShell !== undefined);
+    await openRiver(page, 'salza', 'Salza');
+    await expect.poll(() => selectedTab(page)).toBe('Gauges');
+
+    await page.getByRole('tab', { name: 'Whitewater sections' }).click();
+    const list = page.locator('[data-river-list="sections"]');
+    await list.waitFor();
+    const scrolled = await list.evaluate((node) => { node.scrollTop = node.scrollHeight; return node.scrollTop; });
+    expect(scrolled).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Map' }).click();
+    await page.locator('[data-river-map-placeholder]').waitFor();
+    await page.getByRole('button', { name: 'List' }).click();
+    expect(await selectedTab(page)).toBe('Whitewater sections');
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    // Coming back from a section within 45 s of the river's last fetch asks nothing.
+    await fetch(`${baseUrl}/__log`, { method: 'DELETE' });
+    await push(page, '/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
+    await page.locator('[data-route="/section"]').waitFor();
+    await page.clock.fastForward(40_000);
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route="/section"]').count()).toBe(0);
+    await page.clock.runFor(500);
+    expect(await riverRequests()).toBe(0);
+
+    // 47 s after it, the river is fetched once more.
+    await push(page, '/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
+    await page.locator('[data-route="/section"]').waitFor();
+    await page.clock.fastForward(7_000);
+    await page.goBack();
+    await expect.poll(() => riverRequests()).toBe(1);
+    await page.clock.runFor(1000);
+    expect(await riverRequests()).toBe(1);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('stores the star before the river has arrived', async () => {
+    await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/river', headerDelayMs: 20_000 }) });
+    const page = await openApp();
+    await openRiver(page, 'oetztaler-ache', 'Ötztaler Ache');
+    await page.getByRole('button', { name: 'Add to you favorites' }).click();
+    await page.getByRole('button', { name: 'Remove from your favorites' }).waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+  });
+});
+
+describe('partners in the browser', () => {
+  it('a tile with a direct address opens the partner website through the redirect page', async () => {
+    const page = await openApp();
+    await openRiver(page, 'oetztaler-ache', 'Ötztaler Ache');
+    await page.locator('[data-partner-tile="partner-oetz-kajak"]').click();
+    await expect.poll(() => page.evaluate(() => window.openedAddresses)).toEqual([
+      'https://www.ondavio.example/partner_website?partnerUrl=https%3A%2F%2Fkajakschule-oetz.example%2Fkurse',
+    ]);
+    expect(await page.locator('[data-route="/partner"]').count()).toBe(0);
+  });
+
+  it('shows a long description cut with read more, and opens a website without a scheme through the redirect', async () => {
+    const page = await openApp();
+    await push(page, '/partner', {
+      partner: {
+        id: 'partner-paddelhaus', name: 'Paddelhaus Ybbs', logoUrl: `${baseUrl}/images/partners/partner-paddelhaus/logo.png`,
+        headerImageUrl: null, androidDirectUrl: null, iosDirectUrl: null, trackingName: 'paddelhaus-ybbs',
+        teaserTitle: 'Boote und Ausrüstung', teaserSubtitle: 'Verleih und Kurse an der Ybbs',
+      },
+    });
+    const description = page.locator('[data-partner-description]');
+    await page.getByRole('button', { name: 'read more' }).waitFor();
+    await page.screenshot({ path: '.tmp/partner.png' });
+    const preview = await description.innerText();
+    expect(preview.length).toBe(580 + ' ...'.length);
+    expect(preview.endsWith(' ...')).toBe(true);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'read more' }).click();
+    await page.getByRole('button', { name: 'read less' }).waitFor();
+    expect((await description.innerText()).length).toBe(581);
+
+    await page.getByRole('button', { name: 'website' }).click();
+    await expect.poll(() => page.evaluate(() => window.openedAddresses)).toEqual([
+      'https://www.ondavio.example/partner_website?partnerUrl=https%3A%2F%2Fpaddelhaus.example%2Fkurse%3Fort%3Dybbs%26stufe%3D2',
+    ]);
+    expect(opened!.errors).toEqual([]);
+  });
+});
