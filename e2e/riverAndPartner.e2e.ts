@@ -6,15 +6,15 @@ import { loggedRequests, openPage, type OpenedPage } from './browser';
 const baseUrl = inject('baseUrl');
 let opened: OpenedPage | undefined;
 
-interface ShellHook {
-  push(name: string, args?: unknown): void;
-}
 declare global {
   interface Window {
-    ondavioShell?: ShellHook;
     openedAddresses?: string[];
   }
 }
+
+/** The shell's test hook (`src/app/shellTestHook.tsx`), of which these tests only push routes. */
+type WithShell = Window & { ondavioShell?: { push(name: string, args?: unknown): void } };
+const shellReady = () => (window as WithShell).ondavioShell !== undefined;
 
 afterEach(async () => {
   await fetch(`${baseUrl}/__control`, { method: 'DELETE' });
@@ -34,13 +34,13 @@ async function openApp(viewport = { width: 412, height: 860 }): Promise<Page> {
     window.open = (url) => { window.openedAddresses!.push(String(url)); return null; };
   });
   await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => window.ondavioShell !== undefined);
+  await page.waitForFunction(shellReady);
   await page.getByText('Accept', { exact: true }).click();
   return page;
 }
 
 const push = (page: Page, name: string, args: unknown) =>
-  page.evaluate(([n, a]) => window.ondavioShell!.push(n as string, a), [name, args] as const);
+  page.evaluate(([n, a]) => (window as WithShell).ondavioShell!.push(n as string, a), [name, args] as const);
 const openRiver = (page: Page, riverId: string, riverName: string) => push(page, '/river', { riverId, riverName });
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
 const riverRequests = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?')).length;
@@ -53,7 +53,7 @@ describe('the river screen in the browser', () => {
     await page.getByRole('tab', { name: 'Gauges' }).click();
     await page.clock.runFor(400);
     await page.reload();
-    await page.waitForFunction(() => window.ondavioShell !== undefined);
+    await page.waitForFunction(shellReady);
     await openRiver(page, 'salza', 'Salza');
     await expect.poll(() => selectedTab(page)).toBe('Gauges');
 

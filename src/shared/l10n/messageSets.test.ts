@@ -37,8 +37,8 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 198 messages: 193 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(193);
+  it('hold 199 messages: 194 fixed texts and 5 with arguments', () => {
+    expect(Object.keys(fixedMessageTexts)).toHaveLength(194);
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );
