@@ -3,6 +3,7 @@ import Add from '@mui/icons-material/Add';
 import type { SectionType } from '../../shared/data/records/enumerations';
 import { useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
+import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
 import { addSectionTexts } from './addSectionTexts';
 import { IconTextRow } from './ListRow';
@@ -31,7 +32,7 @@ export function AddSectionPrompt({ riverId, sectionType }: AddSectionProps) {
   const texts = addSectionTexts(sectionType);
   return (
     <Box sx={{ maxWidth: 320, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '25px' }}>
-      <Box sx={(theme) => ({ ...theme.typography.body1, color: palette.white, textAlign: 'center' })}>{texts.prompt}</Box>
+      <Box sx={(theme) => ({ ...theme.typography.body1, color: palette.white, textAlign: 'center', ...clampLines(20) })}>{texts.prompt}</Box>
       <PrimaryButton label={texts.addLabel} onPressed={() => openAddSectionForm(navigation.current, riverId, sectionType, true)} />
     </Box>
   );
