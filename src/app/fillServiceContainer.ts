@@ -33,10 +33,10 @@ import { SectionEditService } from '../shared/data/repositories/SectionEditServi
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
-import type { ServiceContainer } from '../shared/container/ServiceContainer';
-import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
 import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
+import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -95,14 +95,21 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     restClient: container.restClient,
     alarmDao: container.alarmDao,
     preferences: container.preferencesService,
+    connectivity: platform.connectivity,
     deviceLocale: platform.deviceLocale,
   }));
   container.set('favouritesFacade', new FavouritesFacade(
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
+  container.set('contactLauncher', new ContactLauncher(
+    platform.urlLauncher,
+    { facebookUrl: platform.settings.facebookUrl, instagramUrl: platform.settings.instagramUrl },
+    typeof navigator !== 'undefined' && 'share' in navigator ? (data) => navigator.share(data) : undefined,
+  ));
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,
@@ -111,6 +118,4 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     alarms: container.alarmSyncService,
   }));
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
-  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
-  container.set('contactLauncher', new ContactLauncher(platform.urlLauncher, platform.settings.socialSites));
 }

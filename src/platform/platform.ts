@@ -1,5 +1,6 @@
 import { FakeAnalyticsClient, FirebaseAnalyticsClient, LocalAnalyticsClient, type AnalyticsClient } from './analyticsClient';
 import { FakeClock, SystemClock, type Clock } from './clock';
+import { BrowserConnectivity, FakeConnectivity, type Connectivity } from './connectivity';
 import { FakeCrashReporter, type CrashReporter } from './crashReporter';
 import { BrowserDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceFacts';
 import { BrowserDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './deviceLocale';
@@ -10,15 +11,16 @@ import {
   FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
+import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
-import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
   readonly settings: AppSettings;
   readonly clock: Clock;
+  readonly connectivity: Connectivity;
   readonly preferenceStore: PreferenceStore;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocale: DeviceLocale;
@@ -37,6 +39,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
   return {
     settings,
     clock: new SystemClock(),
+    connectivity: new BrowserConnectivity(),
     preferenceStore: new LocalStoragePreferenceStore(),
     deviceInfo: new BrowserDeviceInfo(),
     deviceLocale: new BrowserDeviceLocale(),
@@ -55,6 +58,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
 
 export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
   readonly preferenceStore: MemoryPreferenceStore;
   readonly deviceInfo: FakeDeviceInfo;
   readonly deviceLocale: FakeDeviceLocale;
@@ -76,6 +80,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   return {
     settings: fakeSettings,
     clock: new FakeClock(1_700_000_000_000),
+    connectivity: new FakeConnectivity(),
     preferenceStore: new MemoryPreferenceStore(),
     deviceInfo: new FakeDeviceInfo(),
     deviceLocale: new FakeDeviceLocale(),

@@ -11,17 +11,13 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
   /** The application's contact e-mail address (the river lists' "Report an issue"). */
   readonly contactEmail: string;
-  /** The web addresses of the social networks, e.g. "https://www.facebook.com"; page ids and names are appended. */
-  readonly socialSites: SocialSiteSettings;
-}
-
-export interface SocialSiteSettings {
-  readonly facebookUrl: string;
-  readonly instagramUrl: string;
 }
 
 export interface VectorTileSettings {
@@ -31,6 +27,8 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
 }
 
 export interface FirebaseSettings {
@@ -75,9 +73,11 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
+    facebookUrl: env('VITE_FACEBOOK_URL'),
+    instagramUrl: env('VITE_INSTAGRAM_URL'),
     contactEmail: env('VITE_CONTACT_EMAIL'),
-    socialSites: { facebookUrl: env('VITE_FACEBOOK_URL'), instagramUrl: env('VITE_INSTAGRAM_URL') },
   };
 }

@@ -27,9 +27,8 @@ function partnerPage() {
   const services = {
     partnerRepository: new PartnerRepository(sample.restClient),
     externalLinkLauncher: new ExternalLinkLauncher(urlLauncher),
-    contactLauncher: new ContactLauncher(urlLauncher, { facebookUrl: 'https://fb.example', instagramUrl: 'https://ig.example/' }, {
-      shareSheet: async (data) => { shared.push(data); },
-    }),
+    contactLauncher: new ContactLauncher(urlLauncher, { facebookUrl: 'https://fb.example', instagramUrl: 'https://ig.example/' },
+      async (data) => { shared.push(data); }),
     analyticsService: new AnalyticsService(analytics),
   };
   const bloc = new PartnerBloc(services, partner, 'https://www.ondavio.example/');

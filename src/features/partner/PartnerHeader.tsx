@@ -6,8 +6,8 @@ import { systemTopInset } from '../../shared/views/scaffold/PageScaffold';
 import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
 
-export const headerExpandedHeight = 190;
-export const headerCollapsedHeight = 56;
+const headerExpandedHeight = 190;
+const headerCollapsedHeight = 56;
 const collapseRange = headerExpandedHeight - headerCollapsedHeight;
 
 /**

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
 /** Characters of the description's text shown before "read more". */
-export const descriptionPreviewLength = 580;
+const descriptionPreviewLength = 580;
 
 // Only the link schemes the application ever opens survive; scripts, handlers and styles never do.
 const sanitizeOptions = {

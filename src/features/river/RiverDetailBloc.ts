@@ -13,7 +13,7 @@ import type { MapListViewType } from '../../shared/views/buttons/ListMapSwitch';
 import { buildRiverTabs, type RiverTabsState } from './buildRiverTabs';
 
 /** A river screen coming back into view reloads only after more than this many whole seconds. */
-export const riverReloadWindowSeconds = 45;
+const riverReloadWindowSeconds = 45;
 
 /** What the river's list view shows: nothing yet, a failure with its retry, or the four tabs. */
 export type RiverListState =

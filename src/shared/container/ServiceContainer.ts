@@ -72,12 +72,12 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),
+  contactLauncher: member<ContactLauncher>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
-  externalLinkLauncher: member<ExternalLinkLauncher>(),
-  contactLauncher: member<ContactLauncher>(),
 };
 
 export type ContainerMembers = { [K in keyof typeof memberList]: (typeof memberList)[K] extends Member<infer T> ? T : never };

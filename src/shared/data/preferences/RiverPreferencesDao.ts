@@ -10,7 +10,7 @@ export interface RiverPreferenceRow {
 }
 
 /** Reads a row; both columns must hold texts. */
-export function riverPreferenceRowFromMap(map: SqlRow): RiverPreferenceRow {
+function riverPreferenceRowFromMap(map: SqlRow): RiverPreferenceRow {
   const { riverId, riverItemType } = map;
   if (typeof riverId !== 'string' || typeof riverItemType !== 'string') {
     throw new Error('A river_preferences row needs the texts riverId and riverItemType');
@@ -18,7 +18,7 @@ export function riverPreferenceRowFromMap(map: SqlRow): RiverPreferenceRow {
   return { riverId, riverItemType };
 }
 
-export function riverPreferenceRowToMap(row: RiverPreferenceRow): SqlRow {
+function riverPreferenceRowToMap(row: RiverPreferenceRow): SqlRow {
   return { riverId: row.riverId, riverItemType: row.riverItemType };
 }
 

@@ -1,25 +1,24 @@
 import type { UrlLauncher } from '../../../platform/urlLauncher';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 
-const webAddress = /^https?:\/\//i;
-
-/** Opens web pages in a browser tab of their own; a failure is printed, never shown. */
+/** Opens web pages in a browser tab (terms, partner sites, a section's links, manual gauge pages). */
 export class ExternalLinkLauncher {
-  private readonly urlLauncher: UrlLauncher;
-  private readonly log: DebugLog;
+  private readonly launcher: UrlLauncher;
+  private readonly print: DebugLog;
 
-  constructor(urlLauncher: UrlLauncher, log: DebugLog = consoleDebugLog) {
-    this.urlLauncher = urlLauncher;
-    this.log = log;
+  constructor(launcher: UrlLauncher, print: DebugLog = consoleDebugLog) {
+    this.launcher = launcher;
+    this.print = print;
   }
 
-  /** Only http and https addresses are opened. */
+  /** Only http and https addresses open; every failure is printed, never shown. */
   async openInBrowserTab(address: string): Promise<void> {
     try {
-      if (!webAddress.test(address)) throw new Error('Only web addresses open in a browser tab');
-      await this.urlLauncher.launch(address, 'inAppWebView');
+      const url = new URL(address);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`Not a web address: ${address}`);
+      await this.launcher.launch(url.href, 'inAppWebView');
     } catch (error) {
-      this.log(`Could not open ${address}: ${describeError(error)}`);
+      this.print(describeError(error));
     }
   }
 }

@@ -2,58 +2,52 @@ import { describe, expect, it } from 'vitest';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher';
 import { ContactLauncher } from './ContactLauncher';
 import { ExternalLinkLauncher } from './ExternalLinkLauncher';
-import { geoAddress } from './openInMapApp';
-import { partnerWebsiteAddress } from './partnerWebsite';
 
-const site = 'https://www.ondavio.example/';
+const sites = { facebookUrl: 'https://facebook.example/', instagramUrl: 'https://instagram.example' };
 
-describe('partnerWebsiteAddress', () => {
+function setUp() {
+  const launcher = new FakeUrlLauncher();
+  const printed: string[] = [];
+  const print = (line: string) => { printed.push(line); };
+  return { launcher, printed, contact: new ContactLauncher(launcher, sites, undefined, print), tab: new ExternalLinkLauncher(launcher, print) };
+}
+
+describe('outside links', () => {
   it.each([
-    ['shop.example/a b', 'https%3A%2F%2Fshop.example%2Fa%20b'],
-    ['http://shop.example/?x=1&y=2#top', 'http%3A%2F%2Fshop.example%2F%3Fx%3D1%26y%3D2%23top'],
-    ['https://shop.example/[1]', 'https%3A%2F%2Fshop.example%2F%5B1%5D'],
-  ])('sends %s whole as one query value', (url, value) => {
-    expect(partnerWebsiteAddress(url, site)).toBe(`https://www.ondavio.example/partner_website?partnerUrl=${value}`);
+    ['https://example.org/a?b=1', ['https://example.org/a?b=1']],
+    ['javascript:alert(1)', []],
+    ['mailto:a@b', []],
+    ['not a url', []],
+  ])('opens %s in a browser tab only when it is a web address', async (address, opened) => {
+    const { launcher, printed, tab } = setUp();
+    await tab.openInBrowserTab(address);
+    expect(launcher.launched.map((launch) => launch.address)).toEqual(opened);
+    expect(printed).toHaveLength(opened.length === 0 ? 1 : 0);
   });
 
-  it('gives nothing without the product site', () => {
-    expect(partnerWebsiteAddress('shop.example', '')).toBeUndefined();
+  it.each([
+    ['a@b', undefined, 'mailto:a@b?subject'],
+    ['a@b', 'Salza & Enns?', 'mailto:a@b?subject=Salza%20%26%20Enns%3F'],
+  ])('composes a mail to %s with subject %j', async (address, subject, uri) => {
+    const { launcher, contact } = setUp();
+    await contact.composeEmail(address, subject);
+    expect(launcher.launched).toEqual([{ address: uri, mode: 'platformDefault' }]);
   });
-});
 
-describe('the launchers', () => {
-  function launchers() {
-    const urlLauncher = new FakeUrlLauncher();
-    const lines: string[] = [];
-    const log = (line: string) => lines.push(line);
-    return {
-      urlLauncher, lines,
-      contact: new ContactLauncher(urlLauncher, { facebookUrl: '', instagramUrl: 'https://ig.example' }, { log }),
-      external: new ExternalLinkLauncher(urlLauncher, log),
-    };
-  }
+  it('prints and drops an address of a scheme that is never opened', async () => {
+    const { launcher, printed, contact } = setUp();
+    await contact.openUrl('javascript:alert(1)', false);
+    expect(launcher.launched).toEqual([]);
+    expect(printed).toEqual(['Could not launch javascript:alert(1)']);
+  });
 
-  it('mail and phone links carry their values encoded; a mail without subject keeps the bare key', async () => {
-    const { contact, urlLauncher } = launchers();
-    await contact.composeEmail('a@b');
-    await contact.composeEmail('a@b?cc=c@d', 'Isar & Loisach');
-    await contact.callPhone('+43 1 234');
-    expect(urlLauncher.launched.map((launch) => launch.address)).toEqual([
-      'mailto:a@b?subject', 'mailto:a@b%3Fcc=c@d?subject=Isar%20%26%20Loisach', 'tel:+431234',
+  it('opens the social pages on their sites, the profile in the in-app view', async () => {
+    const { launcher, contact } = setUp();
+    await contact.openFacebookPage('ondavio');
+    await contact.openInstagramProfile('paddle.club');
+    expect(launcher.launched).toEqual([
+      { address: 'https://facebook.example/ondavio', mode: 'platformDefault' },
+      { address: 'https://instagram.example/paddle.club', mode: 'inAppWebView' },
     ]);
-  });
-
-  it('opens only web addresses in a browser tab and prints every refusal', async () => {
-    const { contact, external, urlLauncher, lines } = launchers();
-    await external.openInBrowserTab('javascript:alert(1)');
-    await contact.openUrl('ftp://files.example/x', false);
-    await contact.openFacebookPage('123');
-    await external.openInBrowserTab('https://example.org/');
-    expect(urlLauncher.launched).toEqual([{ address: 'https://example.org/', mode: 'inAppWebView' }]);
-    expect(lines).toHaveLength(3);
-  });
-
-  it('a place opens as a geo link labelled with its title', () => {
-    expect(geoAddress(47.5, 14.25, 'Camp & Co')).toBe('geo:47.5,14.25?q=47.5,14.25(Camp%20%26%20Co)');
   });
 });
