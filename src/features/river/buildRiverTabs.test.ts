@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { RiverItemType } from '../../shared/data/records/enumerations';
 import type { River } from '../../shared/data/records/river';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { fullGauge, fullSection, smallRiver } from '../../testing/recordFixtures';
 import { buildRiverTabs, type RiverListItem } from './buildRiverTabs';
@@ -106,11 +107,12 @@ describe('buildRiverTabs', () => {
 
   it('always gives the four tabs in their order with their labels', () => {
     const { tabs } = buildRiverTabs(undefined, river({}));
+    const messages = currentMessages();
     expect(tabs.map((tab) => [tab.itemType, tab.label])).toEqual([
-      ['gauges', 'Gauges'],
-      ['sections', 'Whitewater sections'],
-      ['freestyleSpots', 'Kayak Freestyle spots'],
-      ['whitewaterParks', 'Whitewater parks'],
+      ['gauges', messages.gauges],
+      ['sections', messages.whitewaterSections],
+      ['freestyleSpots', messages.kayakFreestyleSpots],
+      ['whitewaterParks', messages.whitewaterParks],
     ]);
   });
 });
