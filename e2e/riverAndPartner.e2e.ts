@@ -13,7 +13,7 @@ declare global {
 }
 
 /** The shell's test hook (`src/app/shellTestHook.tsx`), of which these tests only push routes. */
-type WithShell = Window & { ondavioShell?: { push(name: string, args?: unknown): void } };
+type WithShell = Window & { ondavioShell?: { push(name: string, args?: unknown): void; readonly events: string[] } };
 const shellReady = () => (window as WithShell).ondavioShell !== undefined;
 
 afterEach(async () => {
@@ -43,6 +43,8 @@ const push = (page: Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => (window as WithShell).ondavioShell!.push(n as string, a), [name, args] as const);
 const openRiver = (page: Page, riverId: string, riverName: string) => push(page, '/river', { riverId, riverName });
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+const loggedEvents = (page: Page, prefix: string) =>
+  page.evaluate((start) => (window as WithShell).ondavioShell!.events.filter((name) => name.startsWith(start)), prefix);
 const riverRequests = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?')).length;
 
 describe('the river screen in the browser', () => {
@@ -68,6 +70,9 @@ describe('the river screen in the browser', () => {
     expect(await selectedTab(page)).toBe('Whitewater sections');
     expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
     expect(await seriousAxeFindings(page)).toEqual([]);
+    // Seen again after the map, the partner's tile is still reported once for this screen.
+    await expect.poll(() => loggedEvents(page, 'PartnerLogoView_')).toEqual(['PartnerLogoView_wildwasser-camp-salza']);
+    expect(await loggedEvents(page, 'showRiverDetail')).toEqual(['showRiverDetail']);
 
     // Coming back from a section within 45 s of the river's last fetch asks nothing.
     await fetch(`${baseUrl}/__log`, { method: 'DELETE' });

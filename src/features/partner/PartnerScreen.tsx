@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
-import { useBloc } from '../../shared/support/useBloc';
+import { useRouteBloc } from '../../shared/support/useRouteBloc';
 import { useStream } from '../../shared/support/useStream';
 import { ColorAccent } from '../../shared/views/feedback/ColorAccent';
 import { ErrorView } from '../../shared/views/feedback/ErrorView';
@@ -17,7 +17,7 @@ const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent
 /** A partner's page under its collapsing header; the details are fetched at every opening. */
 export function PartnerScreen({ args }: ScreenProps<'/partner'>) {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new PartnerBloc(container, args.partner), [container, args]);
+  const bloc = useRouteBloc(args, () => new PartnerBloc(container, args.partner), [container]);
   const data = useStream(bloc.dataStream);
   const [scrolled, setScrolled] = useState(0);
   const state = data.hasValue ? data.value : { kind: 'empty' as const };

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
-import { useBloc } from '../../shared/support/useBloc';
+import { useRouteBloc } from '../../shared/support/useRouteBloc';
 import { useStream } from '../../shared/support/useStream';
 import { BlurredBackground } from '../../shared/views/backgrounds/Backgrounds';
 import { KeepAlivePage } from '../../shared/views/backgrounds/KeepAlivePage';
@@ -22,7 +22,7 @@ import { RiverMapPlaceholder } from './RiverMapPlaceholder';
 /** One river: its item lists or its map, the favourite star, and a fresh river after a longer absence. */
 export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new RiverDetailBloc(container, args), [container, args]);
+  const bloc = useRouteBloc(args, () => new RiverDetailBloc(container, args), [container]);
   const viewType = useStream(bloc.viewType);
   const messages = currentMessages();
   const shown = viewType.hasValue ? viewType.value : 'list';
