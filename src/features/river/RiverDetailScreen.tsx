@@ -48,7 +48,8 @@ export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
             <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
               <BlurredBackground />
               <SafeArea>
-                {args.riverName.length > smallTitleLength ? <PageHeader title={args.riverName} /> : null}
+                {/* Positioned, so that it is drawn above the background picture. */}
+                {args.riverName.length > smallTitleLength ? <Box sx={{ position: 'relative' }}><PageHeader title={args.riverName} /></Box> : null}
                 <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
                   <KeepAlivePage active={shown === 'list'}>
                     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}><RiverListView /></Box>

@@ -1,0 +1,30 @@
+// @vitest-environment happy-dom
+import { EMPTY } from 'rxjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, screen } from '@testing-library/react';
+import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { createTestContainer, renderWithContainer } from '../../testing/renderWithContainer';
+import { RiverDetailScreen } from './RiverDetailScreen';
+
+beforeAll(() => { initLocalizations(); });
+afterEach(cleanup);
+
+async function showRiver(riverName: string, viewport: { width: number; height: number }) {
+  (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport(viewport);
+  const container = await createTestContainer();
+  vi.spyOn(container.riverRepository, 'watchRiver').mockReturnValue(EMPTY);
+  renderWithContainer(<RiverDetailScreen args={{ riverId: 'r', riverName }} />, container);
+  await act(async () => { await Promise.resolve(); });
+}
+
+describe('RiverDetailScreen', () => {
+  it.each([
+    { name: 'Twenty-two characters!', viewport: { width: 412, height: 860 }, header: false, appBar: true },
+    { name: 'Twenty-three characters', viewport: { width: 412, height: 860 }, header: true, appBar: false },
+    { name: 'Twenty-three characters', viewport: { width: 860, height: 412 }, header: false, appBar: true },
+  ])('"$name" at $viewport.width x $viewport.height: header $header, app bar $appBar', async ({ name, viewport, header, appBar }) => {
+    await showRiver(name, viewport);
+    expect(screen.queryByRole('heading', { name }) !== null).toBe(header);
+    expect(screen.queryAllByText(name).length).toBe(Number(header) + Number(appBar));
+  });
+});
