@@ -50,7 +50,7 @@ function Description({ html }: { readonly html: string }) {
           dangerouslySetInnerHTML={{ __html: shown }} />}
       />
       {preview !== undefined && (
-        <ButtonBase onClick={() => setExpanded(!expanded)} sx={{ color: palette.accentDark, fontWeight: 500, py: '6px' }}>
+        <ButtonBase onClick={() => setExpanded(!expanded)} sx={{ font: 'inherit', color: palette.accentDark, fontWeight: 500, py: '6px' }}>
           {expanded ? messages.readLess : messages.readMore}
         </ButtonBase>
       )}
@@ -95,7 +95,7 @@ export function PartnerContactPage({ bloc, details }: { readonly bloc: PartnerBl
       {hasPlace && (
         <>
           <Divider />
-          <ButtonBase onClick={() => bloc.openMap(details)} sx={{ flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: '8px' }}>
+          <ButtonBase onClick={() => bloc.openMap(details)} sx={{ font: 'inherit', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', gap: '8px' }}>
             {details.address && <Box sx={{ ...darkText, ...clampLines(6) }}>{details.address}</Box>}
             {mapUrl && <Box component="img" src={mapUrl} alt={details.address ?? bloc.partner.name} sx={{ width: '100%', display: 'block' }} />}
           </ButtonBase>
