@@ -48,11 +48,9 @@ export function RiverItemList({ tab }: { readonly tab: RiverItemTab }) {
   const sectionType = sectionTypeOfTab(tab.itemType);
   if (tab.items.length === 0 && sectionType !== undefined) {
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '20px', display: 'flex', flexDirection: 'column' }}>
-        {/* 20 % of the free height above the prompt, 80 % below. */}
-        <Box sx={{ flex: 1 }} />
-        <AddSectionPrompt riverId={bloc.riverId} sectionType={sectionType} />
-        <Box sx={{ flex: 4 }} />
+      // 20 % of the free height above the prompt, 80 % below.
+      <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '20px', display: 'grid', gridTemplateRows: '1fr auto 4fr' }}>
+        <Box sx={{ gridRow: 2 }}><AddSectionPrompt riverId={bloc.riverId} sectionType={sectionType} /></Box>
       </Box>
     );
   }
