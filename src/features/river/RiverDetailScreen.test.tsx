@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { EMPTY } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { successResult } from '../../shared/data/LoadResult';
+import { currentMessages } from '../../shared/l10n/currentMessages';
+import { smallRiver } from '../../testing/recordFixtures';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { createTestContainer, renderWithContainer } from '../../testing/renderWithContainer';
 import { RiverDetailScreen } from './RiverDetailScreen';
@@ -26,5 +29,18 @@ describe('RiverDetailScreen', () => {
     await showRiver(name, viewport);
     expect(screen.queryByRole('heading', { name }) !== null).toBe(header);
     expect(screen.queryAllByText(name).length).toBe(Number(header) + Number(appBar));
+  });
+
+  it('stores a tab only once the user has settled on it, never the one it opened on', async () => {
+    (window as unknown as { happyDOM: { setViewport(size: object): void } }).happyDOM.setViewport({ width: 412, height: 860 });
+    const container = await createTestContainer();
+    vi.spyOn(container.riverRepository, 'watchRiver').mockReturnValue(of(successResult(smallRiver)));
+    const save = vi.spyOn(container.riverRepository, 'saveRiverItemType');
+    renderWithContainer(<RiverDetailScreen args={{ riverId: smallRiver.id, riverName: smallRiver.name }} />, container);
+    const gauges = await screen.findByRole('tab', { name: currentMessages().gauges });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe(currentMessages().whitewaterSections);
+    fireEvent.click(gauges);
+    expect(save).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(save.mock.calls).toEqual([[smallRiver.id, 'gauges']]));
   });
 });
