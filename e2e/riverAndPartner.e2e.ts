@@ -111,7 +111,7 @@ describe('partners in the browser', () => {
     await openRiver(page, 'oetztaler-ache', 'Ötztaler Ache');
     await page.locator('[data-partner-tile="partner-oetz-kajak"]').click();
     await expect.poll(() => page.evaluate(() => window.openedAddresses)).toEqual([
-      'https://www.ondavio.example/partner_website?partnerUrl=https%3A%2F%2Fkajakschule-oetz.example%2Fkurse',
+      'https://www.example.org/partner_website?partnerUrl=https%3A%2F%2Fkajakschule-oetz.example%2Fkurse',
     ]);
     expect(await page.locator('[data-route="/partner"]').count()).toBe(0);
   });
@@ -139,7 +139,7 @@ describe('partners in the browser', () => {
 
     await page.getByRole('button', { name: 'website' }).click();
     await expect.poll(() => page.evaluate(() => window.openedAddresses)).toEqual([
-      'https://www.ondavio.example/partner_website?partnerUrl=https%3A%2F%2Fpaddelhaus.example%2Fkurse%3Fort%3Dybbs%26stufe%3D2',
+      'https://www.example.org/partner_website?partnerUrl=https%3A%2F%2Fpaddelhaus.example%2Fkurse%3Fort%3Dybbs%26stufe%3D2',
     ]);
     expect(opened!.errors).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { IconTextRow } from './ListRow';
 import { useRiverDetailBloc } from './RiverDetailBlocContext';
 
 /** "Report an issue": a mail to the application's makers about this river. Without a contact address there is no row. */
-export function RiverContactRow({ contactEmail = readSettings().contactEmail }: { readonly contactEmail?: string }) {
+export function RiverContactRow({ contactEmail = readSettings().aboutLinks.contactEmail }: { readonly contactEmail?: string }) {
   const bloc = useRiverDetailBloc();
   if (!contactEmail) return null;
   return (
