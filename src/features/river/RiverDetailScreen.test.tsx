@@ -27,8 +27,8 @@ describe('RiverDetailScreen', () => {
     { name: 'Twenty-three characters', viewport: { width: 860, height: 412 }, header: false, appBar: true },
   ])('"$name" at $viewport.width x $viewport.height: header $header, app bar $appBar', async ({ name, viewport, header, appBar }) => {
     await showRiver(name, viewport);
-    expect(screen.queryByRole('heading', { name }) !== null).toBe(header);
-    expect(screen.queryAllByText(name).length).toBe(Number(header) + Number(appBar));
+    const inAppBar = screen.queryAllByRole('heading', { name }).map((heading) => heading.closest('.MuiAppBar-root') !== null);
+    expect(inAppBar).toEqual([...(appBar ? [true] : []), ...(header ? [false] : [])].sort());
   });
 
   it('stores a tab only once the user has settled on it, never the one it opened on', async () => {
