@@ -42,7 +42,7 @@ async function openApp(viewport = { width: 412, height: 860 }): Promise<Page> {
 const push = (page: Page, name: string, args: unknown) =>
   page.evaluate(([n, a]) => (window as WithShell).ondavioShell!.push(n as string, a), [name, args] as const);
 const openRiver = (page: Page, riverId: string, riverName: string) => push(page, '/river', { riverId, riverName });
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+const selectedTab = (page: Page) => page.locator('.MuiTabs-root [role="tab"][aria-selected="true"]').innerText();
 const loggedEvents = (page: Page, prefix: string) =>
   page.evaluate((start) => (window as WithShell).ondavioShell!.events.filter((name) => name.startsWith(start)), prefix);
 const riverRequests = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?')).length;
@@ -101,7 +101,7 @@ describe('the river screen in the browser', () => {
     await openRiver(page, 'oetztaler-ache', 'Ötztaler Ache');
     await page.getByRole('button', { name: 'Add to you favorites' }).click();
     await page.getByRole('button', { name: 'Remove from your favorites' }).waitFor();
-    expect(await page.getByRole('tab').count()).toBe(0);
+    expect(await page.locator('.MuiTabs-root [role="tab"]').count()).toBe(0);
   });
 });
 
