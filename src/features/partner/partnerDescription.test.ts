@@ -16,11 +16,11 @@ describe('partnerDescription', () => {
     expect(partnerDescription(html, 5).preview).toBe(preview);
   });
 
-  it('drops scripts, handlers, styles and links that the application would not open', () => {
+  it('drops scripts, handlers, styles and links that the application would not open; the others open in a tab', () => {
     const { full } = partnerDescription(
       '<p style="color:red" onclick="alert(1)">Hi<script>alert(2)</script></p>'
       + '<a href="javascript:alert(3)">x</a><a href="https://example.org/">y</a><style>p{}</style>',
     );
-    expect(full).toBe('<p>Hi</p><a>x</a><a href="https://example.org/">y</a>');
+    expect(full).toBe('<p>Hi</p><a>x</a><a href="https://example.org/" target="_blank" rel="noopener noreferrer">y</a>');
   });
 });

@@ -24,6 +24,11 @@ export interface PartnerDescription {
 export function partnerDescription(html: string, limit = descriptionPreviewLength): PartnerDescription {
   const body = DOMPurify.sanitize(html, { ...sanitizeOptions, RETURN_DOM: true }) as HTMLElement | null;
   if (!body) return { full: '', preview: undefined };
+  // A link leaves the application in a tab of its own instead of replacing it.
+  for (const link of body.querySelectorAll('a[href]')) {
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
   const full = body.innerHTML;
   const walker = body.ownerDocument.createTreeWalker(body, NodeFilter.SHOW_TEXT);
   let counted = 0;
