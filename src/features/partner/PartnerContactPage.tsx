@@ -16,6 +16,7 @@ import { ColorAccent } from '../../shared/views/feedback/ColorAccent';
 import { SectionHeader } from '../../shared/views/feedback/SectionHeader';
 import { clampLines } from '../../shared/views/format/textClamp';
 import { staticMapUrl } from '../../shared/views/forms/staticMapUrl';
+import { useMediaSize } from '../../shared/views/scaffold/mediaSize';
 import { palette } from '../../shared/views/theme/palette';
 import type { PartnerAction, PartnerBloc } from './PartnerBloc';
 import { partnerDescription } from './partnerDescription';
@@ -61,10 +62,11 @@ function Description({ html }: { readonly html: string }) {
 /** The contact page of a loaded partner: owner, description, contact and social buttons and the address map. */
 export function PartnerContactPage({ bloc, details }: { readonly bloc: PartnerBloc; readonly details: PartnerDetails }) {
   const messages = currentMessages();
+  const screenWidth = useMediaSize().width;
   const action = (kind: PartnerAction) => () => bloc.run(kind, details);
   const hasPlace = details.lat !== null && details.lng !== null;
   const mapUrl = hasPlace
-    ? staticMapUrl({ lat: details.lat!, lng: details.lng! }, window.innerWidth, readSettings().vectorTiles, 190)
+    ? staticMapUrl({ lat: details.lat!, lng: details.lng! }, screenWidth, readSettings().vectorTiles, 190)
     : undefined;
   return (
     <Box sx={{ p: '20px 10px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
