@@ -16,8 +16,9 @@ declare global {
 type WithShell = Window & { ondavioShell?: { push(name: string, args?: unknown): void; readonly events: string[] } };
 const shellReady = () => (window as WithShell).ondavioShell !== undefined;
 
+// The sample server is shared by the browser test files that run at once: these tests change
+// nothing on it, and the river they count requests of (the Enns) is opened by no other file.
 afterEach(async () => {
-  await fetch(`${baseUrl}/__control`, { method: 'DELETE' });
   await opened?.close();
   opened = undefined;
 });
@@ -45,18 +46,19 @@ const openRiver = (page: Page, riverId: string, riverName: string) => push(page,
 const selectedTab = (page: Page) => page.locator('.MuiTabs-root [role="tab"][aria-selected="true"]').innerText();
 const loggedEvents = (page: Page, prefix: string) =>
   page.evaluate((start) => (window as WithShell).ondavioShell!.events.filter((name) => name.startsWith(start)), prefix);
-const riverRequests = async () => (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?')).length;
+const ennsRequests = async () =>
+  (await loggedRequests(baseUrl)).filter((request) => request.url.startsWith('/api/river?river_id=at-enns&')).length;
 
 describe('the river screen in the browser', () => {
   it('restores the stored tab, keeps tab and scroll across the map, and reloads on return only after the window', async () => {
     const page = await openApp({ width: 412, height: 520 });
-    await openRiver(page, 'salza', 'Salza');
+    await openRiver(page, 'at-enns', 'Enns');
     await expect.poll(() => selectedTab(page)).toBe('Whitewater sections');
     await page.getByRole('tab', { name: 'Gauges' }).click();
     await page.clock.runFor(400);
     await page.reload();
     await page.waitForFunction(shellReady);
-    await openRiver(page, 'salza', 'Salza');
+    await openRiver(page, 'at-enns', 'Enns');
     await expect.poll(() => selectedTab(page)).toBe('Gauges');
 
     await page.getByRole('tab', { name: 'Whitewater sections' }).click();
@@ -69,35 +71,39 @@ describe('the river screen in the browser', () => {
     await page.getByRole('button', { name: 'List' }).click();
     expect(await selectedTab(page)).toBe('Whitewater sections');
     expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    // The tab bubble slides back under its label once the list shows again (a CSS transition, in real time).
+    await page.waitForTimeout(400);
     expect(await seriousAxeFindings(page)).toEqual([]);
     // Seen again after the map, the partner's tile is still reported once for this screen.
-    await expect.poll(() => loggedEvents(page, 'PartnerLogoView_')).toEqual(['PartnerLogoView_wildwasser-camp-salza']);
+    await expect.poll(() => loggedEvents(page, 'PartnerLogoView_')).toEqual(['PartnerLogoView_paddelhaus-enns']);
     expect(await loggedEvents(page, 'showRiverDetail')).toEqual(['showRiverDetail']);
 
     // Coming back from a section within 45 s of the river's last fetch asks nothing.
-    await fetch(`${baseUrl}/__log`, { method: 'DELETE' });
-    await push(page, '/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
+    const before = await ennsRequests();
+    const section = { sectionId: 'at-enns-s1', sectionName: 'Enns', riverName: 'Enns' };
+    await push(page, '/section', section);
     await page.locator('[data-route="/section"]').waitFor();
     await page.clock.fastForward(40_000);
     await page.goBack();
     await expect.poll(() => page.locator('[data-route="/section"]').count()).toBe(0);
     await page.clock.runFor(500);
-    expect(await riverRequests()).toBe(0);
+    expect(await ennsRequests()).toBe(before);
 
     // 47 s after it, the river is fetched once more.
-    await push(page, '/section', { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' });
+    await push(page, '/section', section);
     await page.locator('[data-route="/section"]').waitFor();
     await page.clock.fastForward(7_000);
     await page.goBack();
-    await expect.poll(() => riverRequests()).toBe(1);
+    await expect.poll(() => ennsRequests()).toBe(before + 1);
     await page.clock.runFor(1000);
-    expect(await riverRequests()).toBe(1);
+    expect(await ennsRequests()).toBe(before + 1);
     expect(opened!.errors).toEqual([]);
   });
 
   it('stores the star before the river has arrived', async () => {
-    await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/river', headerDelayMs: 20_000 }) });
     const page = await openApp();
+    // The river's answer is held back for this page only.
+    await page.route('**/api/river?*', () => undefined);
     await openRiver(page, 'oetztaler-ache', 'Ötztaler Ache');
     await page.getByRole('button', { name: 'Add to you favorites' }).click();
     await page.getByRole('button', { name: 'Remove from your favorites' }).waitFor();
@@ -120,14 +126,13 @@ describe('partners in the browser', () => {
     const page = await openApp();
     await push(page, '/partner', {
       partner: {
-        id: 'partner-paddelhaus', name: 'Paddelhaus Ybbs', logoUrl: `${baseUrl}/images/partners/partner-paddelhaus/logo.png`,
-        headerImageUrl: null, androidDirectUrl: null, iosDirectUrl: null, trackingName: 'paddelhaus-ybbs',
-        teaserTitle: 'Boote und Ausrüstung', teaserSubtitle: 'Verleih und Kurse an der Ybbs',
+        id: 'partner-paddelhaus', name: 'Paddelhaus Enns', logoUrl: `${baseUrl}/images/partners/partner-paddelhaus/logo.png`,
+        headerImageUrl: null, androidDirectUrl: null, iosDirectUrl: null, trackingName: 'paddelhaus-enns',
+        teaserTitle: 'Boote und Ausrüstung', teaserSubtitle: 'Verleih und Kurse an der Enns',
       },
     });
     const description = page.locator('[data-partner-description]');
     await page.getByRole('button', { name: 'read more' }).waitFor();
-    await page.screenshot({ path: '.tmp/partner.png' });
     const preview = await description.innerText();
     expect(preview.length).toBe(580 + ' ...'.length);
     expect(preview.endsWith(' ...')).toBe(true);
@@ -139,7 +144,7 @@ describe('partners in the browser', () => {
 
     await page.getByRole('button', { name: 'website' }).click();
     await expect.poll(() => page.evaluate(() => window.openedAddresses)).toEqual([
-      'https://www.example.org/partner_website?partnerUrl=https%3A%2F%2Fpaddelhaus.example%2Fkurse%3Fort%3Dybbs%26stufe%3D2',
+      'https://www.example.org/partner_website?partnerUrl=https%3A%2F%2Fpaddelhaus.example%2Fkurse%3Fort%3Denns%26stufe%3D2',
     ]);
     expect(opened!.errors).toEqual([]);
   });
