@@ -39,6 +39,7 @@ import { SectionRepository } from '../shared/data/repositories/SectionRepository
 import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -77,8 +78,10 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
+  container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
     container.apiCache, container.restClient, container.sectionRepository, container.gaugeRepository, platform.clock,
+    container.riverPreferencesDao,
   ));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));

@@ -34,6 +34,7 @@ import type { SectionEditService } from '../data/repositories/SectionEditService
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDao';
 import type { ContactLauncher } from '../services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
@@ -66,6 +67,7 @@ const memberList = {
   chartDataRepository: member<ChartDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
+  riverPreferencesDao: member<RiverPreferencesDao>(),
   riverRepository: member<RiverRepository>(),
   favouriteSectionsDao: member<FavouriteSectionsDao>(),
   favouriteGaugesDao: member<FavouriteGaugesDao>(),

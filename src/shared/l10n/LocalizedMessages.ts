@@ -31,6 +31,7 @@ export interface LocalizedMessages {
   readonly noFreestyleSpotOnRiver: string;
   /** "No whitewater park has yet been published by the community on this river." */
   readonly noWhitewaterParkOnRiver: string;
+  /** "List" (the river screen's switch back from its map) */ readonly list: string;
 
   // Section
   /** "Whitewater section" */ readonly whitewaterSection: string;
