@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteForever from '@mui/icons-material/DeleteForever';
+import { currentMessages } from '../../l10n/currentMessages';
 import { easeInOut } from '../backgrounds/AnimatedSizeAndFade';
 
 export interface DeletableRowProps {
@@ -33,7 +34,7 @@ export function DeletableRow({ onDelete, children, editMode }: DeletableRowProps
         }}
       >
         {editMode && (
-          <IconButton onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: '#FFFFFF' }}>
+          <IconButton aria-label={currentMessages().remove} onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: '#FFFFFF' }}>
             <DeleteForever sx={{ fontSize: 24 }} />
           </IconButton>
         )}

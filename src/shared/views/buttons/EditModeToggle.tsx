@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import IconButton from '@mui/material/IconButton';
 import Done from '@mui/icons-material/Done';
 import Edit from '@mui/icons-material/Edit';
+import { currentMessages } from '../../l10n/currentMessages';
 import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
@@ -21,6 +22,7 @@ export function EditModeToggle({ sink, state }: EditModeToggleProps) {
   return (
     <IconButton
       sx={{ ...iconButtonSx, color: editing ? '#66DE93' : '#FFFFFF' }}
+      aria-label={currentMessages().editList}
       aria-pressed={editing}
       onClick={() => {
         haptics.lightImpact();

@@ -14,6 +14,8 @@ export function AppBarTitle({ text, colour = '#FFFFFF', mode }: AppBarTitleProps
   if (!isTitleVisible(mode, text, size)) return <EmptyBox />;
   return (
     <span
+      role="heading"
+      aria-level={1}
       style={{
         color: colour,
         fontSize: 20,
