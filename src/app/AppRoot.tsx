@@ -14,6 +14,8 @@ import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import { NavigatorModel } from '../shared/navigation/NavigatorModel';
 import { NavigatorView, RouteRebuildContext } from '../shared/navigation/NavigatorView';
 import { OverlayHost } from '../shared/views/overlay/OverlayHost';
+import { FeatureSlotsContext, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
+import { AlarmButton } from '../features/alarms/AlarmButton';
 import { shortestSide, useMediaSize } from '../shared/views/scaffold/mediaSize';
 import { useStream } from '../shared/support/useStream';
 import { applicationExit, type ApplicationExitModel } from './applicationExit';
@@ -23,6 +25,9 @@ import { useBloc } from '../shared/support/useBloc';
 import { appColours, createAppTheme } from './theme';
 
 export const applicationTitle = 'Ondavio';
+
+/** The views features show inside one another's screens. */
+const featureSlots: FeatureSlots = { AlarmButton };
 
 /** Landscape is allowed only on screens whose shortest side is above this. */
 export const landscapeMinShortestSide = 359;
@@ -109,16 +114,18 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
       <CssBaseline />
       <GlobalStyles styles={fullHeight} />
       <OverlayHost>
-        {closed ? (
-          <ClosedView />
-        ) : (
-          <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
-            {/* A new locale builds every page again with the current message set. */}
-            <RouteRebuildContext.Provider value={locale.value}>
-              <NavigatorView navigator={root} />
-            </RouteRebuildContext.Provider>
-          </Box>
-        )}
+        <FeatureSlotsContext.Provider value={featureSlots}>
+          {closed ? (
+            <ClosedView />
+          ) : (
+            <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
+              {/* A new locale builds every page again with the current message set. */}
+              <RouteRebuildContext.Provider value={locale.value}>
+                <NavigatorView navigator={root} />
+              </RouteRebuildContext.Provider>
+            </Box>
+          )}
+        </FeatureSlotsContext.Provider>
       </OverlayHost>
     </ThemeProvider>
   );

@@ -8,6 +8,7 @@ import { UserPropertiesReporter } from '../shared/services/analytics/UserPropert
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import { PushNotificationService } from '../shared/services/notifications/PushNotificationService';
 import { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import { AlarmDao } from '../shared/data/alarms/AlarmDao';
 import { AlarmSyncService } from '../shared/data/alarms/AlarmSyncService';
@@ -96,6 +97,10 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('pushNotificationService', new PushNotificationService({
+    preferences: container.preferencesService,
+    messaging: container.pushMessagingClient,
+  }));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
   container.set('userPropertiesReporter', new UserPropertiesReporter({

@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react';
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
-function AlarmsPlaceholder() {
-  return <PlaceholderPage title={currentMessages().alarms} />;
-}
+const AlarmsScreen = lazyScreen<ScreenProps<'/alarms'>>(() => import('./AlarmsScreen').then((m) => m.AlarmsScreen));
 
 /** The root screen of the alarms tab. */
-export const alarmsTabRoot: ComponentType = AlarmsPlaceholder;
+export const alarmsTabRoot: ComponentType = () => <AlarmsScreen args={undefined} />;
 
 export const alarmsRoutes = {
-  '/alarms': { transition: 'none', Screen: AlarmsPlaceholder },
+  '/alarms': { transition: 'none', Screen: AlarmsScreen },
 } satisfies FeatureRoutes;

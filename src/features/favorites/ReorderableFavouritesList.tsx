@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { palette } from '../../shared/views/theme/palette';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/icons-material/Menu';
@@ -49,7 +50,7 @@ function SortableFavourite({ id, editMode, onDelete, children }: {
               {...attributes}
               {...listeners}
               aria-label={currentMessages().moveItem}
-              sx={{ position: 'absolute', right: '10px', top: '50%', transform: 'translateY(-50%)', color: '#FFFFFF', touchAction: 'none', cursor: 'grab' }}
+              sx={{ position: 'absolute', right: '10px', top: '50%', transform: 'translateY(-50%)', color: palette.white, touchAction: 'none', cursor: 'grab' }}
             >
               <Menu sx={{ fontSize: 24 }} />
             </IconButton>

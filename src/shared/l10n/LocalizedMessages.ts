@@ -159,6 +159,7 @@ export interface LocalizedMessages {
   /** "enabled" */ readonly enabled: string;
   /** "Edit": the label of the edit mode button of the favourites and alarms lists */ readonly editList: string;
   /** "Move": the label of a favourite's drag handle in edit mode */ readonly moveItem: string;
+  /** "OK": closes a notice */ readonly ok: string;
   /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
   readonly allowNotificationsInBrowser: string;
 

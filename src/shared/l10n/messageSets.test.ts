@@ -37,8 +37,8 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 198 messages: 193 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(193);
+  it('hold 202 messages: 197 fixed texts and 5 with arguments', () => {
+    expect(Object.keys(fixedMessageTexts)).toHaveLength(197);
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );

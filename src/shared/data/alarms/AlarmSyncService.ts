@@ -64,10 +64,15 @@ export class AlarmSyncService {
     return (await this.alarmDao.list()).map(toGaugeAlarm);
   }
 
-  /** Stores a new alarm or rewrites a stored one; returns once the steps are started. */
-  saveAlarm(alarm: GaugeAlarm): void {
+  /**
+   * Stores a new alarm or rewrites a stored one. The announcement and the sync start at once; the
+   * promise tells when the row is written (a form confirms only then).
+   */
+  saveAlarm(alarm: GaugeAlarm): Promise<void> {
     const row = toAlarmRow(alarm);
-    this.change(row.id === undefined ? this.alarmDao.insert(row) : this.alarmDao.update(row));
+    const write = row.id === undefined ? this.alarmDao.insert(row) : this.alarmDao.update(row);
+    this.change(write);
+    return write.then(() => undefined);
   }
 
   removeAlarm(id: number): void {

@@ -3,6 +3,8 @@ import Switch from '@mui/material/Switch';
 export interface EnableSwitchProps {
   readonly onChanged: (value: boolean) => void;
   readonly value: boolean;
+  /** What the switch turns on, for screen readers. */
+  readonly label?: string;
 }
 
 const activeColour = '#5FAEFF';
@@ -13,10 +15,11 @@ const offGrey = '#C7C5C5';
  * rebuilds it with the new value. Off, the thumb is grey on a transparent track; the track's outline
  * is grey while the switch is idle (no hover, focus or press) and the default otherwise.
  */
-export function EnableSwitch({ onChanged, value }: EnableSwitchProps) {
+export function EnableSwitch({ onChanged, value, label }: EnableSwitchProps) {
   return (
     <Switch
       checked={value}
+      slotProps={{ input: { 'aria-label': label } }}
       onChange={(event) => onChanged(event.target.checked)}
       sx={{
         '& .MuiSwitch-switchBase.Mui-checked': { color: activeColour },

@@ -27,6 +27,8 @@ export const palette = {
   measureBlue: '#5FAEFF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
+  /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
+  warning: '#C24E00',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The light sheet behind popups. */
