@@ -136,7 +136,8 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
   let api;
 
   async function answerApi(req, res, url, body) {
-    const behaviour = control.get(url.pathname) ?? {};
+    // A behaviour set for the path with its query answers only that request; one for the path, every one.
+    const behaviour = control.get(url.pathname + url.search) ?? control.get(url.pathname) ?? {};
     const route = api.routes[`${req.method} ${url.pathname}`];
     if (!route && behaviour.status === undefined && behaviour.body === undefined) return false;
     if (behaviour.headerDelayMs) await wait(behaviour.headerDelayMs);

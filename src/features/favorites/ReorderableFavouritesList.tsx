@@ -85,9 +85,9 @@ export function ReorderableFavouritesList<Item extends FavouriteItem>({ editMode
     if (from !== to && from >= 0 && to >= 0) bloc.reorder(from, to);
   };
   return (
-    <Box role="list" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[verticalOnly]} onDragEnd={onDragEnd}>
-        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+    <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[verticalOnly]} onDragEnd={onDragEnd}>
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <Box role="list" sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
           {items.map((item, index) => (
             <Box role="listitem" key={item.id}>
               {index > 0 && <ListDivider thickness={2} colour="transparent" />}
@@ -96,8 +96,8 @@ export function ReorderableFavouritesList<Item extends FavouriteItem>({ editMode
               </SortableFavourite>
             </Box>
           ))}
-        </SortableContext>
-      </DndContext>
-    </Box>
+        </Box>
+      </SortableContext>
+    </DndContext>
   );
 }
