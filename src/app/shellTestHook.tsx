@@ -7,6 +7,9 @@ import type { GaugeRepository } from '../shared/data/repositories/GaugeRepositor
 import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
+import type { AlarmButtonProps } from '../shared/views/slots/FeatureSlots';
+import { AlarmForm } from '../features/alarms/AlarmForm';
+import { currentMessages } from '../shared/l10n/currentMessages';
 
 /** What browser tests may do with the shell in a build made for them. */
 export interface ShellTestMembers {
@@ -23,6 +26,8 @@ export interface ShellTestMembers {
   /** Stores a favourite section or gauge as its screen's star does, from the server's record. */
   addFavouriteSection(sectionId: string): Promise<void>;
   addFavouriteGauge(gaugeId: string): Promise<void>;
+  /** Opens the form for a new level alarm, as the alarm button of a gauge screen does. */
+  openAlarmForm(gauge: AlarmButtonProps): void;
 }
 
 interface ShellMembers {
@@ -50,6 +55,11 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
       const root = rootNavigatorKey.current;
       if (!root) throw new Error('No root navigator yet');
       void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, <p>{title}</p>, true).then(record);
+    },
+    openAlarmForm: (gauge) => {
+      const root = rootNavigatorKey.current;
+      if (!root) throw new Error('No root navigator yet');
+      void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, currentMessages().setupAlarm, <AlarmForm {...gauge} />, false);
     },
     results,
     events,

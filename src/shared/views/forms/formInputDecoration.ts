@@ -15,6 +15,8 @@ const colours = {
   enabledBorder: '#6A6969',
   focusedBorder: '#346DB9',
   errorBorder: '#F86555',
+  /** The error text on the light sheet: the border's red is too light for reading. */
+  errorText: '#B3261E',
   otherBorder: '#000000',
 } as const;
 
@@ -45,7 +47,7 @@ export function formInputDecoration(label: string, hint: string, options: InputD
     suffix: options.suffix,
     slotProps: {
       inputLabel: { shrink: true, sx: { color: colours.label, fontSize: 19, '&.Mui-focused': { color: colours.label }, '&.Mui-error': { color: colours.label } } },
-      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorBorder } } },
+      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorText } } },
     },
     sx: {
       '& .MuiOutlinedInput-root': {
