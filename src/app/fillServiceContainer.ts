@@ -34,6 +34,8 @@ import { SectionEditService } from '../shared/data/repositories/SectionEditServi
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
+import { ContactLauncher } from '../shared/services/links/ContactLauncher';
+import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
@@ -91,6 +93,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     restClient: container.restClient,
     alarmDao: container.alarmDao,
     preferences: container.preferencesService,
+    connectivity: platform.connectivity,
     deviceLocale: platform.deviceLocale,
   }));
   container.set('favouritesFacade', new FavouritesFacade(
@@ -101,8 +104,14 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     preferences: container.preferencesService,
     messaging: container.pushMessagingClient,
   }));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
+  container.set('contactLauncher', new ContactLauncher(
+    platform.urlLauncher,
+    { facebookUrl: platform.settings.facebookUrl, instagramUrl: platform.settings.instagramUrl },
+    typeof navigator !== 'undefined' && 'share' in navigator ? (data) => navigator.share(data) : undefined,
+  ));
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,

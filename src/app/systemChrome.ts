@@ -1,7 +1,8 @@
 import { blurredBackgroundPicture, landscapeBackgroundPicture, precachePicture } from '../shared/views/backgrounds/backgroundPictures';
+import { palette } from '../shared/views/theme/palette';
 
 /** The system bars are transparent; the page reaches under them (edge to edge). */
-export const systemBarColour = '#00000000';
+export const systemBarColour = palette.transparent;
 
 function ensureMeta(document: Document, name: string, content: string): void {
   let meta = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);

@@ -1,12 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { palette } from '../shared/views/theme/palette';
 
 /** The colours the whole application shares. */
 export const appColours = {
-  pageBackground: '#1E2629',
-  accent: '#346DB9',
+  pageBackground: palette.pageBackground,
+  accent: palette.accent,
   /** The colour the platform shows for the application in its task list. */
-  application: '#000000',
+  application: palette.black,
 } as const;
 
 const textVariants = [
@@ -25,7 +26,7 @@ function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], {
   ) as Record<(typeof textVariants)[number], { fontSize: string }>;
 }
 
-const navigationLabelIdle = 'rgba(255, 255, 255, 0.706)';
+const navigationLabelIdle = palette.whiteIdle;
 
 /**
  * The one light theme: the default blue scheme with a white second colour, dark page and canvas
@@ -37,10 +38,10 @@ export function createAppTheme(locale?: Localization): Theme {
     {
       palette: {
         mode: 'light',
-        primary: { main: '#2196F3' },
-        secondary: { main: '#FFFFFF' },
+        primary: { main: palette.primary },
+        secondary: { main: palette.white },
         background: { default: appColours.pageBackground, paper: appColours.pageBackground },
-        text: { primary: '#FFFFFF', secondary: '#9A9A9A' },
+        text: { primary: palette.white, secondary: palette.textSecondary },
       },
       // The toolkit's button texts keep the letter case they are given.
       typography: { ...sizes, button: { ...sizes.button, textTransform: 'none' } },
@@ -49,7 +50,7 @@ export function createAppTheme(locale?: Localization): Theme {
           styleOverrides: {
             root: {
               color: navigationLabelIdle,
-              '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: '#FFFFFF' },
+              '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: palette.white },
             },
             label: { fontSize: 13, fontWeight: 500, '&.Mui-selected': { fontSize: 13 } },
           },

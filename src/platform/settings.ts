@@ -11,6 +11,9 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
 }
@@ -22,6 +25,8 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
 }
 
 export interface FirebaseSettings {
@@ -66,7 +71,10 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
     websiteUrl: env('VITE_WEBSITE_URL'),
+    facebookUrl: env('VITE_FACEBOOK_URL'),
+    instagramUrl: env('VITE_INSTAGRAM_URL'),
   };
 }

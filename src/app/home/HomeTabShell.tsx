@@ -13,9 +13,10 @@ import { useServiceContainer } from '../../shared/container/ServiceContainerCont
 import { useBloc } from '../../shared/support/useBloc';
 import { createTabNavigator, homeTabs } from './homeTabs';
 import { HomeTabsModel } from './HomeTabsModel';
+import { palette } from '../../shared/views/theme/palette';
 
 export const navigationBarHeight = 71;
-const iconColour = 'rgba(255, 255, 255, 0.706)';
+const iconColour = palette.whiteIdle;
 
 /** The home page: the shown tab's navigator above the bar of the five tabs. */
 export function HomeTabShell() {
@@ -56,7 +57,7 @@ export function HomeTabShell() {
                   component="span"
                   sx={{
                     display: 'flex', justifyContent: 'center', alignItems: 'center', width: 64, height: 32, borderRadius: 16, mb: 0.5,
-                    backgroundColor: tabIndex === index ? 'rgba(95, 174, 255, 0.5)' : 'transparent',
+                    backgroundColor: tabIndex === index ? palette.tabBubble : 'transparent',
                   }}
                 >
                   <Icon sx={{ color: iconColour }} />

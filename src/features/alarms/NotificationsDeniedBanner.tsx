@@ -15,7 +15,7 @@ export function NotificationsDeniedBanner() {
   const navigation = useNavigation();
   const messages = currentMessages();
   return (
-    <Box role="alert" sx={{ m: '10px', borderRadius: '8px', overflow: 'hidden', backgroundColor: palette.warning }}>
+    <Box role="alert" sx={{ m: '10px', borderRadius: '8px', overflow: 'hidden', backgroundColor: palette.blockedNotifications }}>
       <Tappable onTap={() => void showAlertDialog(navigation, messages.waterLevelAlarms, messages.allowNotificationsInBrowser, [
         { label: messages.ok, callback: () => undefined },
       ])}>

@@ -8,6 +8,7 @@ import { useBloc } from '../../shared/support/useBloc';
 import { useEvents } from '../../shared/support/useEvents';
 import type { DisclaimerConsent } from './DisclaimerGate';
 import { declineDisclaimer, DisclaimerModel, type ApplicationExit } from './DisclaimerModel';
+import { palette } from '../../shared/views/theme/palette';
 
 export interface DisclaimerScreenProps {
   /** True at start-up: the text with Refuse and Accept; false: the text only. */
@@ -29,14 +30,14 @@ export function DisclaimerScreen({ askForConsent, userIdentity, exit }: Disclaim
       <Box
         sx={(theme) => ({
           flex: 1, minHeight: 0, overflowY: 'auto', m: '15px 20px',
-          ...textStyleFromTheme(theme), color: '#292929', whiteSpace: 'pre-line',
+          ...textStyleFromTheme(theme), color: palette.textDark, whiteSpace: 'pre-line',
         })}
       >
         {messages.disclaimerText}
       </Box>
       {askForConsent && (
         <Box sx={{ mt: '10px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '20px' }}>
-          <LinkText prominent color="#F86555" text={messages.refuse} onTap={() => { if (exit) declineDisclaimer(exit); }} />
+          <LinkText prominent color={palette.danger} text={messages.refuse} onTap={() => { if (exit) declineDisclaimer(exit); }} />
           <PrimaryButton label={messages.accept} onPressed={() => model.accept()} />
         </Box>
       )}

@@ -32,6 +32,8 @@ import type { SectionEditService } from '../data/repositories/SectionEditService
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { ContactLauncher } from '../services/links/ContactLauncher';
+import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -70,8 +72,10 @@ const memberList = {
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
   pushNotificationService: member<PushNotificationService>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),
+  contactLauncher: member<ContactLauncher>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
 };

@@ -6,6 +6,7 @@ import { currentMessages } from '../../l10n/currentMessages';
 import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
+import { palette } from '../theme/palette';
 
 export interface EditModeToggleProps {
   /** Takes the new edit mode. */
@@ -21,7 +22,7 @@ export function EditModeToggle({ sink, state }: EditModeToggleProps) {
   const editing = snapshot.value;
   return (
     <IconButton
-      sx={{ ...iconButtonSx, color: editing ? '#66DE93' : '#FFFFFF' }}
+      sx={{ ...iconButtonSx, color: editing ? palette.success : palette.white }}
       aria-label={currentMessages().editList}
       aria-pressed={editing}
       onClick={() => {

@@ -1,4 +1,5 @@
 import Switch from '@mui/material/Switch';
+import { palette } from '../theme/palette';
 
 export interface EnableSwitchProps {
   readonly onChanged: (value: boolean) => void;
@@ -7,8 +8,8 @@ export interface EnableSwitchProps {
   readonly label?: string;
 }
 
-const activeColour = '#5FAEFF';
-const offGrey = '#C7C5C5';
+const activeColour = palette.measureBlue;
+const offGrey = palette.greyMid;
 
 /**
  * The on/off switch of a list item. It shows the given value, so it moves only when the caller
@@ -32,7 +33,7 @@ export function EnableSwitch({ onChanged, value, label }: EnableSwitchProps) {
           border: `2px solid ${offGrey}`,
         },
         '& .MuiSwitch-switchBase:not(.Mui-checked):is(:hover, .Mui-focusVisible, :active) + .MuiSwitch-track': {
-          borderColor: 'rgba(0, 0, 0, 0.38)',
+          borderColor: palette.blackDisabled,
         },
       }}
     />

@@ -18,6 +18,7 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE } from '@mui/material/locale';
 import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { navigationFixture } from '../../../testing/navigationTestKit';
+import { currentMessages } from '../../l10n/currentMessages';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(() => {
@@ -56,13 +57,13 @@ describe('FavouriteToggle', () => {
         <FavouriteToggle {...props} onAdd={async () => { order.push('add'); }} onRemove={vi.fn()} isFavourite={state} />
       </HapticsContext.Provider>,
     );
-    const button = screen.getByRole('button', { name: 'Add to you favorites' });
+    const button = screen.getByRole('button', { name: currentMessages().addToFavorites });
     await act(async () => { fireEvent.click(button); });
     expect(order).toEqual(['haptic', 'add']);
     expect(toasts()).toEqual(['Added to your favorites']);
-    expect(screen.getByRole('button', { name: 'Add to you favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: currentMessages().addToFavorites })).toBeTruthy();
     act(() => state.next(true));
-    expect(screen.getByRole('button', { name: 'Remove from your favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: currentMessages().removeFromFavorites })).toBeTruthy();
   });
 
   it('shows no confirmation when storing or deleting fails', async () => {
@@ -78,7 +79,7 @@ describe('FavouriteToggle', () => {
   it('removes, then gives feedback and the removed confirmation', async () => {
     const onRemove = vi.fn();
     const haptics = renderWithHaptics(<FavouriteToggle {...props} onAdd={vi.fn()} onRemove={onRemove} isFavourite={new BehaviorSubject(true)} />);
-    await act(async () => { fireEvent.click(screen.getByRole('button', { name: 'Remove from your favorites' })); });
+    await act(async () => { fireEvent.click(screen.getByRole('button', { name: currentMessages().removeFromFavorites })); });
     expect(onRemove).toHaveBeenCalledOnce();
     expect(haptics.lightImpacts).toBe(1);
     expect(toasts()).toEqual(['Removed from your favorites']);

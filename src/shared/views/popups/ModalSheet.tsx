@@ -9,6 +9,7 @@ import { NavBarTitleMode } from '../scaffold/NavBarTitleMode';
 import { PageAppBar } from '../scaffold/PageScaffold';
 import { SafeArea, safeInsetStyle } from '../scaffold/SafeArea';
 import { ModalSheetModel } from './ModalSheetModel';
+import { palette } from '../theme/palette';
 
 const ModalSheetModelContext = createContext<ModalSheetModel | undefined>(undefined);
 
@@ -42,7 +43,7 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
         <PageAppBar
           overlay={false}
           topInset={inDialog ? '0px' : undefined}
-          background="#1E2629"
+          background={palette.pageBackground}
           leading={<Box sx={{ width: 8 }} />}
           title={<AppBarTitle text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
           actions={closable ? [<DismissButton key="dismiss" />] : []}

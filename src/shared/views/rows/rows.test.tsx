@@ -10,6 +10,7 @@ import { navigationFixture } from '../../../testing/navigationTestKit';
 import { RiverRow } from './RiverRow';
 import { SectionEntryRow } from './SectionEntryRow';
 import { SectionRow, type SectionRowProps } from './SectionRow';
+import { currentMessages } from '../../l10n/currentMessages';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
@@ -131,7 +132,7 @@ describe('opening an item from a row', () => {
     const { wrap } = navigationFixture();
     render(wrap(<SectionRow {...section} type="slalom" />));
     expect(screen.queryByText(/class III/)).toBeNull();
-    expect(screen.getByTestId('section-state').textContent).toBe('Medium water');
+    expect(screen.getByTestId('section-state').textContent).toBe(currentMessages().mediumWater);
     cleanup();
     render(wrap(<SectionRow {...section} />));
     expect(screen.getByText('- class III')).toBeTruthy();

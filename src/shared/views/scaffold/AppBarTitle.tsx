@@ -1,6 +1,7 @@
 import { EmptyBox } from './EmptyBox';
 import { useMediaSize } from './mediaSize';
 import { isTitleVisible, type NavBarTitleMode } from './NavBarTitleMode';
+import { palette } from '../theme/palette';
 
 export interface AppBarTitleProps {
   readonly text: string;
@@ -9,7 +10,7 @@ export interface AppBarTitleProps {
 }
 
 /** An app bar title that shows or hides itself by orientation and length. */
-export function AppBarTitle({ text, colour = '#FFFFFF', mode }: AppBarTitleProps) {
+export function AppBarTitle({ text, colour = palette.white, mode }: AppBarTitleProps) {
   const size = useMediaSize();
   if (!isTitleVisible(mode, text, size)) return <EmptyBox />;
   return (

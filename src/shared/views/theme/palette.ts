@@ -28,7 +28,9 @@ export const palette = {
   /** Refuse, delete, errors. */
   danger: '#F86555',
   /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
-  warning: '#C24E00',
+  blockedNotifications: '#C24E00',
+  /** Error texts on light sheets, dark enough to read. */
+  dangerOnSheet: '#B3261E',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The light sheet behind popups. */
@@ -39,14 +41,26 @@ export const palette = {
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
-  /** A dimmed black for icons on light sheets. */
+  /** Medium level, warnings. */
+  warning: '#F2BB61',
+  sheetLight: '#F3F2F2',
+  greyMid: '#C7C5C5',
+  /** Where a map image is still missing. */
+  mapPlaceholder: '#DDE3E6',
+  /** White at 38 % (headers on the dark page) and at 8 % (faint boxes). */
+  whiteDisabled: 'rgba(255, 255, 255, 0.384)',
+  whiteFaint: 'rgba(255, 255, 255, 0.08)',
+  /** Blacks for texts and icons on light sheets, strongest first. */
+  blackText: 'rgba(0, 0, 0, 0.87)',
+  blackSecondary: 'rgba(0, 0, 0, 0.6)',
+  blackDisabled: 'rgba(0, 0, 0, 0.38)',
+  blackShade: 'rgba(0, 0, 0, 0.3137)',
   blackFaint: 'rgba(0, 0, 0, 0.196)',
+  /** The shadow under a form card. */
+  cardShadow: 'rgba(158, 158, 158, 0.25)',
+  /** The shades and tint laid over the background pictures. */
+  backgroundShade: 'rgba(0, 0, 0, 0.4706)',
+  landscapeTint: 'rgba(90, 171, 221, 0.2)',
+  landscapeShade: 'rgba(0, 0, 0, 0.349)',
 } as const;
 
-/** The colours of a level state; any other text is `other`. */
-export const levelColours = {
-  HW: '#F86555',
-  MW: '#F2BB61',
-  LW: '#66DE93',
-  other: '#9E9E9E',
-} as const;
