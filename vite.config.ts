@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import { pushWorker, pushWorkerFile } from './scripts/pushWorkerPlugin.mjs';
 
 const assetsRoot = path.resolve('assets');
 const contentTypes: Record<string, string> = {
@@ -113,6 +114,7 @@ export default defineConfig({
     react(),
     messageColumns(),
     projectAssets(),
+    pushWorker(path.resolve('src/shared/services/notifications/pushServiceWorker.ts')),
     VitePWA({
       registerType: 'autoUpdate',
       manifest: {
@@ -122,11 +124,15 @@ export default defineConfig({
         theme_color: '#000000',
         background_color: '#ffffff',
         display: 'standalone',
+        // Links opened while the installed app runs reach it through its launch queue.
+        launch_handler: { client_mode: 'focus-existing' },
         // No fixed orientation: the application locks portrait on small screens itself and
         // unlocks on larger ones, which an orientation here would hold in portrait.
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
       },
       workbox: {
+        // The level alarms' push and notification handlers.
+        importScripts: [pushWorkerFile],
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/tiles\//],

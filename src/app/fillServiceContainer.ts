@@ -37,6 +37,8 @@ import { SectionRepository } from '../shared/data/repositories/SectionRepository
 import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { globalScreenOpener } from './globalScreenOpener';
+import { DeepLinkService } from '../shared/services/links/DeepLinkService';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -103,7 +105,11 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('pushNotificationService', new PushNotificationService({
     preferences: container.preferencesService,
     messaging: container.pushMessagingClient,
+    analytics: container.analyticsService,
+    notifications: platform.localNotifications,
+    screens: globalScreenOpener,
   }));
+  container.pushNotificationService.setUpPushNotifications();
   container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
@@ -119,5 +125,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     favouriteRivers: container.favouriteRiversService,
     alarms: container.alarmSyncService,
   }));
+  // Not kept: its link subscription holds it for the whole run.
+  const deepLinks = new DeepLinkService({ analytics: container.analyticsService, links: platform.appLinks, screens: globalScreenOpener });
+  void deepLinks.initDeepLinks();
+  deepLinks.listenDeepLinks();
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }

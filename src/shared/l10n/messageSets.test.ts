@@ -37,8 +37,8 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 202 messages: 197 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(197);
+  it('hold 203 messages: 198 fixed texts and 5 with arguments', () => {
+    expect(Object.keys(fixedMessageTexts)).toHaveLength(198);
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );

@@ -134,6 +134,14 @@ export const favouriteAndAlarmTexts = {
   editList: { en: "Edit", cs: "Upravit", de: "Bearbeiten", fr: "Modifier", it: "Modifica", nb: "Rediger" },
   moveItem: { en: "Move", cs: "Přesunout", de: "Verschieben", fr: "Déplacer", it: "Sposta", nb: "Flytt" },
   ok: { en: "OK", cs: "OK", de: "OK", fr: "OK", it: "OK", nb: "OK" },
+  deviceMapApp: {
+    en: "Map app of this device",
+    cs: "Mapová aplikace zařízení",
+    de: "Karten-App des Geräts",
+    fr: "Application de cartes de l'appareil",
+    it: "App di mappe del dispositivo",
+    nb: "Kartappen på enheten",
+  },
   allowNotificationsInBrowser: {
     en: "Open the site settings of your browser (the icon left of the address, or the app info of the installed app), choose 'Notifications' and allow them for Ondavio.",
     cs: "Otevřete nastavení webu v prohlížeči (ikona vlevo od adresy nebo informace o nainstalované aplikaci), zvolte 'Oznámení' a povolte je pro Ondavio.",
