@@ -15,3 +15,10 @@ export function isNotificationTapMessage(data: unknown): data is NotificationTap
   const message = data as Partial<NotificationTapMessage> | undefined;
   return message?.type === notificationTapMessageType && typeof message.payload === 'string';
 }
+
+/** The address a tap opens when no page of the application runs: its start page with the payload. */
+export function launchAddressFor(scope: string, payload: string): string {
+  const start = new URL(scope);
+  start.searchParams.set(launchPayloadParameter, payload);
+  return start.href;
+}

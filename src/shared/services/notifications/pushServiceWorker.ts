@@ -4,7 +4,7 @@
  * tap reaches the running page, or starts one that opens the gauge.
  */
 import { notificationIcon, notificationOptions } from '../../../platform/localNotifications';
-import { launchPayloadParameter, notificationTapMessageType, type NotificationTapMessage } from '../../../platform/notificationTaps';
+import { launchAddressFor, notificationTapMessageType, type NotificationTapMessage } from '../../../platform/notificationTaps';
 import type { PushMessage } from '../../../platform/pushMessagingClient';
 import { pushMessageOf, showAndroidLocalNotification } from './levelAlarmNotification';
 
@@ -48,9 +48,7 @@ async function openTapped(payload: string): Promise<void> {
     await client.focus();
     return;
   }
-  const start = new URL(worker.registration.scope);
-  start.searchParams.set(launchPayloadParameter, payload);
-  await worker.clients.openWindow(start.href);
+  await worker.clients.openWindow(launchAddressFor(worker.registration.scope, payload));
 }
 
 worker.addEventListener('push', (event) => {
