@@ -1,7 +1,8 @@
-// Production build of the app for the sample server: the web service is the page's own origin.
+// Production build of the app for the sample server: the web service and the map tiles are the page's own origin.
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { sampleTileSettings } from '../dev-server/tiles.mjs';
 
 export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -10,8 +11,9 @@ export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false }
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    // NODE_ENV as the test runner sets it would give the development build of React.
-    env: { ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
+    // NODE_ENV as the test runner sets it would give the development build of React. Every map
+    // background draws the sample server's tiles.
+    env: { ...process.env, ...sampleTileSettings, NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '' },
   });
   return outDir;
 }

@@ -28,6 +28,9 @@ function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], {
 
 const navigationLabelIdle = palette.whiteIdle;
 
+/** The ring every control shows while it has the keyboard focus. */
+export const focusRingStyle = { outline: `2px solid ${palette.focusRing}`, outlineOffset: '2px' } as const;
+
 /**
  * The one light theme: the default blue scheme with a white second colour, dark page and canvas
  * backgrounds, white texts at the default sizes plus 3 px, and the toolkit's texts of the locale.
@@ -46,13 +49,24 @@ export function createAppTheme(locale?: Localization): Theme {
       // The toolkit's button texts keep the letter case they are given.
       typography: { ...sizes, button: { ...sizes.button, textTransform: 'none' } },
       components: {
+        // The toolkit's controls draw no outline of their own; plain elements get the same ring.
+        MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRingStyle } },
+        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRingStyle } } },
+        // Tab strips clip what stands outside them: their ring is drawn inside the tab.
+        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: '-2px' } } } },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {
               color: navigationLabelIdle,
               '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: palette.white },
+              // The five tabs share the bar's width, however narrow the screen.
+              minWidth: 0,
+              maxWidth: 'none',
+              flex: '1 1 0',
+              padding: '0 2px',
+              '&.Mui-focusVisible': { outlineOffset: '-2px' },
             },
-            label: { fontSize: 13, fontWeight: 500, '&.Mui-selected': { fontSize: 13 } },
+            label: { fontSize: 13, fontWeight: 500, width: '100%', '&.Mui-selected': { fontSize: 13 } },
           },
         },
       },

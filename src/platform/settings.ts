@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The other map tile services; a map background whose host or key is unset is not offered. */
+  readonly mapTiles: MapTileSettings;
   /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
   readonly facebookUrl: string;
   readonly instagramUrl: string;
@@ -30,6 +32,22 @@ export interface VectorTileSettings {
   readonly accessToken: string;
   /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
   readonly staticImageMaxWidth: number;
+}
+
+/**
+ * Base addresses of the raster tile services, without a trailing path of their own (the tile paths
+ * are appended), e.g. "https://tile.example.org"; a path on this origin ("/tiles/osm") works too.
+ */
+export interface MapTileSettings {
+  readonly openStreetMapUrl: string;
+  /** The vector tile provider's styles service, which draws its styles as raster tiles (with `vectorTiles`' token). */
+  readonly vectorStylesUrl: string;
+  readonly googleMapsUrl: string;
+  readonly esriImageryUrl: string;
+  /** The imagery service's key; never logged or shown. */
+  readonly esriImageryKey: string;
+  /** The product's own server of the section tiles. */
+  readonly sectionTilesUrl: string;
 }
 
 export interface FirebaseSettings {
@@ -64,6 +82,18 @@ function readFirebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
+/** The tile settings from a build environment; the build reads them too, for the service worker's tile cache. */
+export function mapTileSettingsFrom(read: (name: string) => string): MapTileSettings {
+  return {
+    openStreetMapUrl: read('VITE_TILES_OSM_URL'),
+    vectorStylesUrl: read('VITE_TILES_VECTOR_STYLES_URL'),
+    googleMapsUrl: read('VITE_TILES_GOOGLE_URL'),
+    esriImageryUrl: read('VITE_TILES_ESRI_URL'),
+    esriImageryKey: read('VITE_TILES_ESRI_KEY'),
+    sectionTilesUrl: read('VITE_TILES_SECTIONS_URL'),
+  };
+}
+
 export function readSettings(): AppSettings {
   return {
     apiBaseUrl: env('VITE_API_BASE_URL'),
@@ -76,6 +106,7 @@ export function readSettings(): AppSettings {
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
       staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
+    mapTiles: mapTileSettingsFrom(env),
     websiteUrl: env('VITE_WEBSITE_URL'),
     facebookUrl: env('VITE_FACEBOOK_URL'),
     instagramUrl: env('VITE_INSTAGRAM_URL'),

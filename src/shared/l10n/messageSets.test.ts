@@ -37,8 +37,7 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 203 messages: 198 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(198);
+  it('hold every fixed text of the table and every message with arguments', () => {
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );

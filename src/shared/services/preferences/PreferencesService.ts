@@ -61,7 +61,7 @@ export class PreferencesService {
   }
 
   setPreferredCameraPosition(camera: CameraPosition): Promise<void> {
-    return this.write(PreferenceKeys.cameraPosition, JSON.stringify(cameraPositionRecord.toJson(camera)));
+    return this.write(PreferenceKeys.cameraPosition, cameraPositionRecord.toJsonText(camera));
   }
 
   getPreferredMapItemType(): Promise<string | undefined> {

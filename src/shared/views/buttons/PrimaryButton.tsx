@@ -26,7 +26,8 @@ export function PrimaryButton({ onPressed, label }: PrimaryButtonProps) {
         boxSizing: 'border-box',
         textAlign: 'center',
         '&:hover': { backgroundColor: palette.accent },
-        '&.Mui-disabled': { backgroundColor: palette.white, color: palette.white },
+        // A disabled button keeps its white background; its label turns grey so it stays readable.
+        '&.Mui-disabled': { backgroundColor: palette.white, color: palette.disabledLabel },
       })}
     >
       {label}

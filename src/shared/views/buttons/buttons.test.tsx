@@ -13,6 +13,7 @@ import { FavouriteToggle } from './FavouriteToggle';
 import { HapticsContext } from './haptics';
 import { ListMapSwitch } from './ListMapSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { palette } from '../theme/palette';
 import { DismissButton, SearchButton } from './iconButtons';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE } from '@mui/material/locale';
@@ -121,7 +122,11 @@ describe('small buttons', () => {
     render(<><PrimaryButton label="Retry" onPressed={onPressed} /><PrimaryButton label="Send" /></>);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onPressed).toHaveBeenCalledOnce();
-    expect((screen.getByRole('button', { name: 'Send' }) as HTMLButtonElement).disabled).toBe(true);
+    const disabled = screen.getByRole('button', { name: 'Send' }) as HTMLButtonElement;
+    expect(disabled.disabled).toBe(true);
+    // White as the enabled label would be, the disabled one could not be seen on its white background.
+    const style = getComputedStyle(disabled);
+    expect([style.backgroundColor, style.color].map((colour) => colour.toUpperCase())).toEqual(['#FFFFFF', palette.disabledLabel]);
   });
 
   it('the enable switch reports the new value and keeps showing the given one', () => {

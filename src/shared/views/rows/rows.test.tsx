@@ -24,6 +24,8 @@ describe('level-state colours', () => {
     ['hw', '#9E9E9E'],
     ['High', '#9E9E9E'],
     ['', '#9E9E9E'],
+    [null, '#9E9E9E'],
+    [undefined, '#9E9E9E'],
   ])('%j is drawn in %s', (state, colour) => {
     expect(levelStateColour(state)).toBe(colour);
   });

@@ -33,6 +33,10 @@ export const palette = {
   dangerOnSheet: '#B3261E',
   /** Done, selected, switched on. */
   success: '#66DE93',
+  /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
+  focusRing: '#1A73E8',
+  /** The label of a disabled button on white. */
+  disabledLabel: '#767676',
   /** The light sheet behind popups. */
   sheet: '#EAEAE7',
   /** A row's box on the dark page (white at 6 %). */
@@ -62,5 +66,9 @@ export const palette = {
   backgroundShade: 'rgba(0, 0, 0, 0.4706)',
   landscapeTint: 'rgba(90, 171, 221, 0.2)',
   landscapeShade: 'rgba(0, 0, 0, 0.349)',
+  /** Where a map has no tile yet. */
+  mapBackground: '#E0E0E0',
+  /** The shadow under the round map buttons (black at 45 %). */
+  mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
 } as const;
 
