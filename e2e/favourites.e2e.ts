@@ -36,11 +36,14 @@ async function restart(page: Page): Promise<void> {
 
 const selectedHomeTab = (page: Page) => page.evaluate(() => document.querySelector('nav .Mui-selected')?.getAttribute('data-tab'));
 const subTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([hidden])');
+/** The shown sub-tab's page (inside the home tab's panel). */
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"] [role="tabpanel"]:not([hidden])');
 const gauges = ['Wildalpen', 'Palfau', 'Tumpen'];
 /** The gauge of each shown row, in order. */
-const rowNames = (page: Page) => shownPanel(page).locator('[role="listitem"] div.MuiButtonBase-root').evaluateAll(
-  (rows, names) => rows.map((row) => names.find((name) => row.textContent?.startsWith(name))),
+const rowNames = (page: Page) => shownPanel(page).locator('[role="listitem"]').evaluateAll(
+  // Rows only, not the lists inside them.
+  (items, names) => items.filter((item) => !item.parentElement?.closest('[role="listitem"]'))
+    .map((row) => names.find((name) => row.textContent?.startsWith(name))),
   gauges,
 );
 
