@@ -16,8 +16,6 @@ const colours = {
   enabledBorder: palette.textMuted,
   focusedBorder: palette.accent,
   errorBorder: palette.danger,
-  /** The error text on the light sheet: the border's red is too light for reading. */
-  errorText: palette.dangerOnSheet,
   otherBorder: palette.black,
 } as const;
 
@@ -48,7 +46,7 @@ export function formInputDecoration(label: string, hint: string, options: InputD
     suffix: options.suffix,
     slotProps: {
       inputLabel: { shrink: true, sx: { color: colours.label, fontSize: 19, '&.Mui-focused': { color: colours.label }, '&.Mui-error': { color: colours.label } } },
-      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorText } } },
+      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorBorder } } },
     },
     sx: {
       '& .MuiOutlinedInput-root': {

@@ -29,8 +29,6 @@ export const palette = {
   danger: '#F86555',
   /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
   blockedNotifications: '#C24E00',
-  /** Error texts on light sheets, dark enough to read. */
-  dangerOnSheet: '#B3261E',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
