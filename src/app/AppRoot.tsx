@@ -15,8 +15,6 @@ import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import { NavigatorModel } from '../shared/navigation/NavigatorModel';
 import { NavigatorView, RouteRebuildContext } from '../shared/navigation/NavigatorView';
 import { OverlayHost } from '../shared/views/overlay/OverlayHost';
-import { FeatureSlotsContext, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
-import { AlarmButton } from '../features/alarms/AlarmButton';
 import { shortestSide, useMediaSize } from '../shared/views/scaffold/mediaSize';
 import { useStream } from '../shared/support/useStream';
 import { applicationExit, type ApplicationExitModel } from './applicationExit';
@@ -27,9 +25,6 @@ import { createAppTheme } from './theme';
 import { DisclaimerClosedPage } from '../features/more/DisclaimerClosedPage';
 
 export const applicationTitle = 'Ondavio';
-
-/** The views features show inside one another's screens. */
-const featureSlots: FeatureSlots = { AlarmButton };
 
 /** Landscape is allowed only on screens whose shortest side is above this. */
 export const landscapeMinShortestSide = 359;
@@ -130,18 +125,16 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
       <CssBaseline />
       <GlobalStyles styles={fullHeight} />
       <OverlayHost>
-        <FeatureSlotsContext.Provider value={featureSlots}>
-          {closed ? (
-            <DisclaimerClosedPage onStartAgain={startAgain} />
-          ) : (
-            <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
-              {/* A new locale builds every page again with the current message set. */}
-              <RouteRebuildContext.Provider value={locale.value}>
-                <NavigatorView navigator={root} />
-              </RouteRebuildContext.Provider>
-            </Box>
-          )}
-        </FeatureSlotsContext.Provider>
+        {closed ? (
+          <DisclaimerClosedPage onStartAgain={startAgain} />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
+            {/* A new locale builds every page again with the current message set. */}
+            <RouteRebuildContext.Provider value={locale.value}>
+              <NavigatorView navigator={root} />
+            </RouteRebuildContext.Provider>
+          </Box>
+        )}
       </OverlayHost>
     </ThemeProvider>
   );

@@ -30,6 +30,7 @@ import { PartnerRepository } from '../shared/data/repositories/PartnerRepository
 import { ProviderInfoRepository } from '../shared/data/repositories/ProviderInfoRepository';
 import { RiverRepository } from '../shared/data/repositories/RiverRepository';
 import { SearchRepository } from '../shared/data/repositories/SearchRepository';
+import { SearchHistoryDao } from '../shared/data/search/SearchHistoryDao';
 import { SectionEditService } from '../shared/data/repositories/SectionEditService';
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
@@ -69,7 +70,8 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
   container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
-  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('searchHistoryDao', new SearchHistoryDao(container.appDatabase, platform.clock));
+  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock, container.searchHistoryDao));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('uiMetrics', new UiMetrics());

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGaugesService';
@@ -10,6 +11,7 @@ import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
 import type { AlarmButtonProps } from '../shared/views/slots/FeatureSlots';
 import { AlarmForm } from '../features/alarms/AlarmForm';
 import { currentMessages } from '../shared/l10n/currentMessages';
+import { useFeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 /** What browser tests may do with the shell in a build made for them. */
 export interface ShellTestMembers {
@@ -21,6 +23,8 @@ export interface ShellTestMembers {
   readonly results: unknown[];
   /** The names of the analytics events logged since start. */
   readonly events: string[];
+  /** Opens a data provider's disclaimer as the section and gauge screens do. */
+  openProviderDisclaimer(providerId: string): void;
   /** Stores a favourite river through the favourites service. */
   addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
   /** Stores a favourite section or gauge as its screen's star does, from the server's record. */
@@ -39,6 +43,11 @@ interface ShellMembers {
   readonly gaugeRepository: GaugeRepository;
 }
 
+function SlotProviderDisclaimer({ providerId }: { readonly providerId: string }) {
+  const { ProviderDisclaimer } = useFeatureSlots();
+  return <ProviderDisclaimer providerId={providerId} />;
+}
+
 export function exposeShellForBrowserTests(target: Window, members: ShellMembers): void {
   const results: unknown[] = [];
   const events: string[] = [];
@@ -49,13 +58,15 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
     log(name, parameters);
   };
   const record = (value: unknown) => { results.push(value === undefined ? 'none' : value); };
+  const popup = (title: string, content: ReactNode) => {
+    const root = rootNavigatorKey.current;
+    if (!root) throw new Error('No root navigator yet');
+    void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, content, true).then(record);
+  };
   const shell: ShellTestMembers = {
     push: (name, args) => { void rootNavigatorKey.pushNamed({ name, args }).then(record); },
-    openPopup: (title) => {
-      const root = rootNavigatorKey.current;
-      if (!root) throw new Error('No root navigator yet');
-      void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, <p>{title}</p>, true).then(record);
-    },
+    openPopup: (title) => popup(title, <p>{title}</p>),
+    openProviderDisclaimer: (providerId) => popup(providerId, <SlotProviderDisclaimer providerId={providerId} />),
     openAlarmForm: (gauge) => {
       const root = rootNavigatorKey.current;
       if (!root) throw new Error('No root navigator yet');

@@ -21,6 +21,27 @@ export interface AppSettings {
   readonly openStreetMapUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
+  /** The names and addresses of the More tab; a row whose setting is empty is left out. */
+  readonly aboutLinks: AboutLinkSettings;
+}
+
+/** A named outside site. */
+export interface SiteLink {
+  readonly name: string;
+  readonly url: string;
+}
+
+export interface AboutLinkSettings {
+  /** The site's display name (its domain name). */
+  readonly websiteName: string;
+  readonly contactEmail: string;
+  /** The id of the product's page on the social network (its address is the network's site and this id). */
+  readonly socialPageId: string;
+  /** The application's page in its store, where it is rated. */
+  readonly storeListingUrl: string;
+  readonly illustrator: SiteLink;
+  /** The partner sites, in the order they are shown. */
+  readonly partnerSites: readonly SiteLink[];
 }
 
 export interface VectorTileSettings {
@@ -94,6 +115,19 @@ export function mapTileSettingsFrom(read: (name: string) => string): MapTileSett
   };
 }
 
+const partnerSiteNumbers = [1, 2, 3];
+
+function readAboutLinks(): AboutLinkSettings {
+  return {
+    websiteName: env('VITE_WEBSITE_NAME'),
+    contactEmail: env('VITE_CONTACT_EMAIL'),
+    socialPageId: env('VITE_SOCIAL_PAGE_ID'),
+    storeListingUrl: env('VITE_STORE_LISTING_URL'),
+    illustrator: { name: env('VITE_ILLUSTRATOR_NAME'), url: env('VITE_ILLUSTRATOR_URL') },
+    partnerSites: partnerSiteNumbers.map((n) => ({ name: env(`VITE_PARTNER_SITE_${n}_NAME`), url: env(`VITE_PARTNER_SITE_${n}_URL`) })),
+  };
+}
+
 export function readSettings(): AppSettings {
   return {
     apiBaseUrl: env('VITE_API_BASE_URL'),
@@ -112,5 +146,6 @@ export function readSettings(): AppSettings {
     instagramUrl: env('VITE_INSTAGRAM_URL'),
     googleMapsUrl: env('VITE_GOOGLE_MAPS_URL'),
     openStreetMapUrl: env('VITE_OPENSTREETMAP_URL'),
+    aboutLinks: readAboutLinks(),
   };
 }

@@ -28,6 +28,7 @@ import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
 import type { SearchRepository } from '../data/repositories/SearchRepository';
+import type { SearchHistoryDao } from '../data/search/SearchHistoryDao';
 import type { SectionEditService } from '../data/repositories/SectionEditService';
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
@@ -56,6 +57,7 @@ const memberList = {
   analyticsService: member<AnalyticsService>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
   countryRepository: member<CountryRepository>(),
+  searchHistoryDao: member<SearchHistoryDao>(),
   searchRepository: member<SearchRepository>(),
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),

@@ -57,6 +57,11 @@ export const palette = {
   blackSecondary: 'rgba(0, 0, 0, 0.6)',
   blackDisabled: 'rgba(0, 0, 0, 0.38)',
   blackShade: 'rgba(0, 0, 0, 0.3137)',
+  /** The search field's fill on the dark page. */
+  searchFieldFill: 'rgba(255, 255, 255, 0.122)',
+  /** White at 60 %: section headers, readable over the background pictures. */
+  whiteHeader: 'rgba(255, 255, 255, 0.6)',
+  /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
   /** The shadow under a form card. */
   cardShadow: 'rgba(158, 158, 158, 0.25)',
