@@ -133,7 +133,7 @@ export class FirebasePushMessagingClient implements PushMessagingClient {
 }
 
 /** The sample server's push channel: a stream of messages per token, and the address that sends them. */
-export const developmentPushPath = '/__push';
+const developmentPushPath = '/__push';
 
 const developmentTokenKey = 'ondavioDevelopmentPushToken';
 

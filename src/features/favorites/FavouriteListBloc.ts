@@ -129,10 +129,6 @@ export class FavouriteListBloc<Item extends FavouriteItem> {
   }
 }
 
-export type FavouriteRiversListBloc = FavouriteListBloc<FavouriteRiver>;
-export type FavouriteSectionsListBloc = FavouriteListBloc<FavouriteSection>;
-export type FavouriteGaugesListBloc = FavouriteListBloc<FavouriteGauge>;
-
 export const riverName = (item: FavouriteRiver): string => item.riverName;
 export const sectionName = (item: FavouriteSection): string => item.name;
 export const gaugeName = (item: FavouriteGauge): string => item.gaugeName;
