@@ -108,5 +108,13 @@ describe('alarms in the browser', () => {
     expect(await seriousAxeFindings(page)).toEqual([]);
     await page.getByText('Push notifications are disabled for Ondavio on your smartphone.', { exact: false }).click();
     await page.getByText("choose 'Notifications'", { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    // Deleted at once, without a question; the empty state leads to the search.
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByRole('button', { name: 'Search river gauges' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);
+    expect(await page.getByText('Push notifications are disabled', { exact: false }).count()).toBe(0);
   });
 });

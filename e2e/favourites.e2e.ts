@@ -67,7 +67,8 @@ describe('favourites tab in the browser', () => {
     expect(await rowNames(page)).toEqual(['Palfau', 'Tumpen', 'Wildalpen']);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
-    // The keyboard drag: the third row's handle to the top.
+    // Rows can be dragged only in edit mode: the keyboard drag takes the third row's handle to the top.
+    expect(await shownPanel(page).getByRole('button', { name: 'Move', exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     const handles = shownPanel(page).getByRole('button', { name: 'Move', exact: true });
     await page.waitForTimeout(300);
