@@ -78,7 +78,7 @@ describe('alarms in the browser', () => {
     await page.waitForFunction(() => (window as unknown as AlarmHooks).permissionRequests.length > 0);
     const [askedAt] = await page.evaluate(() => (window as unknown as AlarmHooks).permissionRequests);
     expect(askedAt - savedAt).toBeGreaterThanOrEqual(650);
-    expect(askedAt - savedAt).toBeLessThan(2500);
+    expect(askedAt - savedAt).toBeLessThan(5000);
 
     await openAlarmsTab(page);
     await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();

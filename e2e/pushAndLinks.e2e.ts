@@ -106,14 +106,15 @@ describe('level-alarm notifications and links in the browser', () => {
     opened = await openPage();
     const { page } = opened;
     await page.goto(`${baseUrl}/river/salza?riverName=Salza`);
-    await page.waitForSelector('[data-route="/river"]');
+    // The start-up disclaimer may already cover the river: attached is enough.
+    await page.waitForSelector('[data-route="/river"]', { state: 'attached' });
     expect(new URL(page.url()).pathname).toBe('/');
     await page.waitForTimeout(800);
     expect(await page.locator('[data-route="/river"]').count()).toBe(1);
     expect(opened.consoleLines.filter((line) => line.endsWith('Analytics event: openDeepLinkRiver'))).toHaveLength(1);
 
     await page.goto(`${baseUrl}/section/salza-wildalpen-palfau`);
-    await page.waitForSelector('nav [data-tab]');
+    await page.waitForSelector('nav [data-tab]', { state: 'attached' });
     await page.waitForTimeout(800);
     expect(await page.locator('[data-route="/section"]').count()).toBe(0);
     expect(opened.consoleLines.filter((line) => line.includes('openDeepLinkSection'))).toHaveLength(0);
