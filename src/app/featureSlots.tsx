@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { InvisibleIconButton } from '../shared/views/buttons/iconButtons';
 import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
-import type { AlarmButtonProps, FeatureSlots } from '../shared/views/slots/FeatureSlots';
+import { PendingContent, type AlarmButtonProps, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 const LazyAlarmButton = lazy(() => import('../features/alarms/AlarmButton').then((m) => ({ default: m.AlarmButton })));
 
@@ -18,4 +18,7 @@ function AlarmButtonSlot(props: AlarmButtonProps) {
 export const appFeatureSlots: FeatureSlots = {
   AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
+  // The report and section forms come with the contributions.
+  ReportForm: PendingContent,
+  SectionForm: PendingContent,
 };

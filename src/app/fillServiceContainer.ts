@@ -24,6 +24,8 @@ import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
+import { ChartDataRepository } from '../shared/data/repositories/ChartDataRepository';
 import { CountryRepository } from '../shared/data/repositories/CountryRepository';
 import { GaugeRepository } from '../shared/data/repositories/GaugeRepository';
 import { PartnerRepository } from '../shared/data/repositories/PartnerRepository';
@@ -66,6 +68,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     apiBaseUrl: platform.settings.apiBaseUrl,
     localeName: () => platform.deviceLocale.localeName(),
   }));
+  container.set('chartPreferencesDao', new ChartPreferencesDao(container.appDatabase));
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
@@ -74,6 +77,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock, container.searchHistoryDao));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
+  container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(

@@ -4,6 +4,8 @@ import type { AlarmDao } from '../data/alarms/AlarmDao';
 import type { AlarmSyncService } from '../data/alarms/AlarmSyncService';
 import type { ApiCache } from '../data/cache/ApiCache';
 import type { AppDatabase } from '../data/db/AppDatabase';
+import type { ChartPreferencesDao } from '../data/chart/ChartPreferencesDao';
+import type { ChartDataRepository } from '../data/repositories/ChartDataRepository';
 import type {
   FavouriteGaugesDao,
   FavouriteRiversDao,
@@ -53,6 +55,7 @@ const memberList = {
   appDatabase: member<AppDatabase>(),
   apiCache: member<ApiCache>(),
   restClient: member<RestClient>(),
+  chartPreferencesDao: member<ChartPreferencesDao>(),
   userIdentityService: member<UserIdentityService>(),
   analyticsService: member<AnalyticsService>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
@@ -61,6 +64,7 @@ const memberList = {
   searchRepository: member<SearchRepository>(),
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
+  chartDataRepository: member<ChartDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
   riverRepository: member<RiverRepository>(),

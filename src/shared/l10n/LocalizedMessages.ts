@@ -73,6 +73,7 @@ export interface LocalizedMessages {
   readonly noSectionMessages: string;
   /** "Edit river section" */ readonly editRiverSection: string;
   /** "Report an issue" */ readonly reportAnIssue: string;
+  /** "More options" (the label of the options button of the section and gauge screens) */ readonly moreOptions: string;
 
   // Gauge and chart
   /**
@@ -237,6 +238,7 @@ export interface LocalizedMessages {
   /** "Loss of equipment " (ends in a space) */ readonly lostOrFoundExplanation: string;
   /** "Urgent message" */ readonly urgentMessage: string;
   /** "Emergency in progress..." */ readonly urgentMessageExplanation: string;
+  /** "Show photo" (the label of a photo thumbnail, which opens the viewer) */ readonly showPhoto: string;
 
   // More tab and disclaimers
   /** "Disclaimer" */ readonly disclaimer: string;
