@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 interface AlarmHooks {
-  ondavioShell: { openAlarmForm(gauge: { gaugeId: string; riverName: string; gaugeName: string; availableUnits: string[] }): void };
+  ondavioShell: { push(name: string, args?: unknown): void };
   ondavioTest: { preferencesService: { setPushToken(token: string): Promise<void> } };
   permissionRequests: number[];
 }
@@ -46,15 +46,20 @@ async function openApp(denied = false): Promise<Page> {
   return page;
 }
 
-const gauge = { gaugeId: 'at-211987', riverName: 'Salza', gaugeName: 'Wildalpen', availableUnits: ['cm', 'm³/s', '°C'] };
+/** The gauge screen's alarm button opens the form for a new alarm on it. */
+async function openAlarmForm(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as AlarmHooks).ondavioShell.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
+  await page.getByRole('button', { name: 'Setup alarm', exact: true }).click();
+  await page.getByLabel('Min').waitFor();
+}
 
-async function saveAlarm(page: Page, min: string, max: string): Promise<number> {
-  await page.evaluate((g) => (window as unknown as AlarmHooks).ondavioShell.openAlarmForm(g), gauge);
+async function saveAlarm(page: Page, min: string, max: string): Promise<void> {
+  await openAlarmForm(page);
   await page.getByLabel('Min').fill(min);
   await page.getByLabel('Max').fill(max);
-  const savedAt = Date.now();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  return savedAt;
+  await page.getByLabel('Min').waitFor({ state: 'detached' });
+  await page.goBack();
 }
 
 const openAlarmsTab = (page: Page) => page.locator('nav [data-tab="3"]').click();
@@ -68,7 +73,7 @@ async function syncsOf(token: string) {
 describe('alarms in the browser', () => {
   it('validates, saves with a toast and a permission request 0.7 s later, lists the range and syncs switches and restarts', async () => {
     const page = await openApp();
-    await page.evaluate((g) => (window as unknown as AlarmHooks).ondavioShell.openAlarmForm(g), gauge);
+    await openAlarmForm(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(() => page.getByText('Mandatory field', { exact: true }).count()).toBe(2);
     // The shared fields' red error text on the light sheet is too faint (about 2.6:1); that look
@@ -81,11 +86,13 @@ describe('alarms in the browser', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Water level alarm successfully configured and enabled').waitFor();
     await expect.poll(() => page.getByLabel('Min').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Wildalpen' }).waitFor();
     await page.waitForFunction(() => (window as unknown as AlarmHooks).permissionRequests.length > 0);
     const [askedAt] = await page.evaluate(() => (window as unknown as AlarmHooks).permissionRequests);
     expect(askedAt - savedAt).toBeGreaterThanOrEqual(650);
     expect(askedAt - savedAt).toBeLessThan(5000);
 
+    await page.goBack();
     await openAlarmsTab(page);
     await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
     expect(await seriousAxeFindings(page)).toEqual([]);

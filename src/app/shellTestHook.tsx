@@ -8,9 +8,6 @@ import type { GaugeRepository } from '../shared/data/repositories/GaugeRepositor
 import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
-import type { AlarmButtonProps } from '../shared/views/slots/FeatureSlots';
-import { AlarmForm } from '../features/alarms/AlarmForm';
-import { currentMessages } from '../shared/l10n/currentMessages';
 import { useFeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 /** What browser tests may do with the shell in a build made for them. */
@@ -30,8 +27,6 @@ export interface ShellTestMembers {
   /** Stores a favourite section or gauge as its screen's star does, from the server's record. */
   addFavouriteSection(sectionId: string): Promise<void>;
   addFavouriteGauge(gaugeId: string): Promise<void>;
-  /** Opens the form for a new level alarm, as the alarm button of a gauge screen does. */
-  openAlarmForm(gauge: AlarmButtonProps): void;
 }
 
 interface ShellMembers {
@@ -67,11 +62,6 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
     push: (name, args) => { void rootNavigatorKey.pushNamed({ name, args }).then(record); },
     openPopup: (title) => popup(title, <p>{title}</p>),
     openProviderDisclaimer: (providerId) => popup(providerId, <SlotProviderDisclaimer providerId={providerId} />),
-    openAlarmForm: (gauge) => {
-      const root = rootNavigatorKey.current;
-      if (!root) throw new Error('No root navigator yet');
-      void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, currentMessages().setupAlarm, <AlarmForm {...gauge} />, false);
-    },
     results,
     events,
     addFavouriteRiver: (riverId, riverName) => members.favouriteRiversService.add(riverId, riverName),
