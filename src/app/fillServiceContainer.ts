@@ -8,6 +8,7 @@ import { UserPropertiesReporter } from '../shared/services/analytics/UserPropert
 import { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import { PushNotificationService } from '../shared/services/notifications/PushNotificationService';
 import { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import { AlarmDao } from '../shared/data/alarms/AlarmDao';
 import { AlarmSyncService } from '../shared/data/alarms/AlarmSyncService';
@@ -40,6 +41,8 @@ import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
 import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
+import { globalScreenOpener } from './globalScreenOpener';
+import { DeepLinkService } from '../shared/services/links/DeepLinkService';
 
 /** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
 export interface ContainerDrivers {
@@ -108,6 +111,14 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('pushNotificationService', new PushNotificationService({
+    preferences: container.preferencesService,
+    messaging: container.pushMessagingClient,
+    analytics: container.analyticsService,
+    notifications: platform.localNotifications,
+    screens: globalScreenOpener,
+  }));
+  container.pushNotificationService.setUpPushNotifications();
   container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
@@ -123,5 +134,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     favouriteRivers: container.favouriteRiversService,
     alarms: container.alarmSyncService,
   }));
+  // Not kept: its link subscription holds it for the whole run.
+  const deepLinks = new DeepLinkService({ analytics: container.analyticsService, links: platform.appLinks, screens: globalScreenOpener });
+  void deepLinks.initDeepLinks();
+  deepLinks.listenDeepLinks();
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }

@@ -21,6 +21,7 @@ import type { AnalyticsService } from '../services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../services/identity/UserIdentityService';
 import type { PreferencesService } from '../services/preferences/PreferencesService';
+import type { PushNotificationService } from '../services/notifications/PushNotificationService';
 import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
@@ -78,6 +79,7 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  pushNotificationService: member<PushNotificationService>(),
   externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),

@@ -161,6 +161,12 @@ export interface LocalizedMessages {
   /** "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone." */
   readonly pushNotificationsDisabled: string;
   /** "enabled" */ readonly enabled: string;
+  /** "Edit": the label of the edit mode button of the favourites and alarms lists */ readonly editList: string;
+  /** "Move": the label of a favourite's drag handle in edit mode */ readonly moveItem: string;
+  /** "OK": closes a notice */ readonly ok: string;
+  /** "Map app of this device": the choice of the device's own map application for a place */ readonly deviceMapApp: string;
+  /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
+  readonly allowNotificationsInBrowser: string;
 
   // Forms and contributions
   /** "Add Paddling Spot" */ readonly addPaddlingSpot: string;

@@ -29,6 +29,8 @@ export const palette = {
   forecastPurple: '#AB73FF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
+  /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
+  blockedNotifications: '#C24E00',
   /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
   dangerText: '#FA6E5F',
   /** Done, selected, switched on. */
