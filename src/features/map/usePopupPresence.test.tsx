@@ -20,6 +20,15 @@ function presence(closingTime = 500) {
   };
 }
 
+/** The popup just hidden is drawn closing for 500 ms, then no more. */
+function expectClosedAfter500ms(popups: ReturnType<typeof presence>, name: string) {
+  expect(popups.drawn).toEqual([`${name}…`]);
+  popups.wait(499);
+  expect(popups.drawn).toEqual([`${name}…`]);
+  popups.wait(1);
+  expect(popups.drawn).toEqual([]);
+}
+
 describe('popups while they close', () => {
   beforeEach(() => { vi.useFakeTimers(); });
   afterEach(() => { vi.useRealTimers(); });
@@ -28,11 +37,7 @@ describe('popups while they close', () => {
     const popups = presence();
     popups.show(a);
     popups.show();
-    expect(popups.drawn).toEqual(['a…']);
-    popups.wait(499);
-    expect(popups.drawn).toEqual(['a…']);
-    popups.wait(1);
-    expect(popups.drawn).toEqual([]);
+    expectClosedAfter500ms(popups, 'a');
   });
 
   it('drops a closing popup on time although another one opens meanwhile', () => {
@@ -59,11 +64,7 @@ describe('popups while they close', () => {
     popups.wait(300);
     expect(popups.drawn).toEqual(['a']);
     popups.show();
-    expect(popups.drawn).toEqual(['a…']);
-    popups.wait(499);
-    expect(popups.drawn).toEqual(['a…']);
-    popups.wait(1);
-    expect(popups.drawn).toEqual([]);
+    expectClosedAfter500ms(popups, 'a');
   });
 
   it('drops popups at once when they close without animation', () => {
