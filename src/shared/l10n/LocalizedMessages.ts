@@ -75,6 +75,8 @@ export interface LocalizedMessages {
   /** "Edit river section" */ readonly editRiverSection: string;
   /** "Report an issue" */ readonly reportAnIssue: string;
   /** "More options" (the label of the options button of the section and gauge screens) */ readonly moreOptions: string;
+  /** "Back" (the label of the back button of every page) */ readonly back: string;
+  /** "Attribution" (the label of the button that lists the map's and chart's sources) */ readonly attribution: string;
 
   // Gauge and chart
   /**
