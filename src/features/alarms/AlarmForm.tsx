@@ -54,7 +54,7 @@ export function AlarmForm(input: AlarmFormInput) {
           onAction={() => void onSave()}
         />
         <DropdownField controlName="unit" items={bloc.units.map(unitItem)} label={messages.unit} />
-        {saveFailed.hasValue && saveFailed.value && <Box role="alert" sx={{ color: 'error.main' }}>{messages.alarmNotSaved}</Box>}
+        {saveFailed.hasValue && saveFailed.value && <Box role="alert" sx={{ color: palette.dangerOnSheet }}>{messages.alarmNotSaved}</Box>}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <PrimaryButton label={messages.save} onPressed={() => void onSave()} />
         </Box>
