@@ -169,6 +169,8 @@ export interface LocalizedMessages {
   /** "Map app of this device": the choice of the device's own map application for a place */ readonly deviceMapApp: string;
   /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
   readonly allowNotificationsInBrowser: string;
+  /** "The alarm could not be saved. Please try again.": the alarm form's note when storing the alarm failed */
+  readonly alarmNotSaved: string;
 
   // Forms and contributions
   /** "Add Paddling Spot" */ readonly addPaddlingSpot: string;
