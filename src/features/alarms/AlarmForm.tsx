@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
+import { useRef } from 'react';
 import { useBloc } from '../../shared/support/useBloc';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { DropdownField } from '../../shared/views/forms/DropdownField';
 import { dropInputFocus, ReactiveForm } from '../../shared/views/forms/formBinding';
 import { FormTextField } from '../../shared/views/forms/FormTextField';
 import { requiredFieldMessage } from '../../shared/views/forms/requiredFieldMessage';
-import { showToast } from '../../shared/views/toast/showToast';
+import { showErrorBanner, showToast } from '../../shared/views/toast/showToast';
 import { AlarmFormBloc } from './AlarmFormBloc';
 import { unitItem, type AlarmFormInput } from './alarmFormModel';
 
@@ -21,12 +22,25 @@ export function AlarmForm(input: AlarmFormInput) {
   const messages = currentMessages();
   const numberMessages = { required: requiredFieldMessage, notDouble: () => currentMessages().enterValidDecimal };
 
+  const saving = useRef(false);
+
+  // The popup closes once the alarm is stored: a failed write keeps the form open and says so.
   const onSave = () => {
+    if (saving.current) return;
     const stored = bloc.save();
     if (!stored) return;
+    saving.current = true;
     dropInputFocus();
-    closeRoute(navigation.current);
-    void stored.then(() => showToast(currentMessages().alarmConfigured));
+    stored.then(
+      () => {
+        closeRoute(navigation.current);
+        showToast(currentMessages().alarmConfigured);
+      },
+      () => {
+        saving.current = false;
+        showErrorBanner(currentMessages().alarmNotSaved);
+      },
+    );
   };
 
   return (

@@ -156,6 +156,7 @@ export interface LocalizedMessages {
   alertBetween(first: string, second: string): string;
   /** "The minimum value must be lower than the max value" */ readonly minMustBeLowerThanMax: string;
   /** "Water level alarm successfully configured and enabled" */ readonly alarmConfigured: string;
+  /** "The alarm could not be saved. Please try again.": the alarm form after a failed write */ readonly alarmNotSaved: string;
   /** "For each gauge you can configure a push notification.\n\nWhen a gauge reaches a certain value, you receive a push notification.\nThe configured gauges will be displayed here." */
   readonly noAlarms: string;
   /** "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone." */

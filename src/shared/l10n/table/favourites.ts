@@ -114,6 +114,14 @@ export const favouriteAndAlarmTexts = {
     it: "Allarme di livello configurato e attivato",
     nb: "Vannstandsvarselet er satt opp og slått på",
   },
+  alarmNotSaved: {
+    en: "The alarm could not be saved. Please try again.",
+    cs: "Upozornění se nepodařilo uložit. Zkuste to prosím znovu.",
+    de: "Der Alarm konnte nicht gespeichert werden. Bitte versuche es erneut.",
+    fr: "Alerte non enregistrée. Veuillez réessayer.",
+    it: "Allarme non salvato. Riprova.",
+    nb: "Varselet kunne ikke lagres. Prøv igjen.",
+  },
   noAlarms: {
     en: "For each gauge you can configure a push notification.\n\nWhen a gauge reaches a certain value, you receive a push notification.\nThe configured gauges will be displayed here.",
     cs: "Pro každé měřidlo si můžete nastavit push notifikaci.\n\nKdyž měřidlo dosáhne určité hodnoty, dostanete push notifikaci.\nNastavená měřidla se zobrazí zde.",
