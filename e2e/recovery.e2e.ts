@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
+import { seriousAxeFindings } from './axe';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -118,5 +119,27 @@ describe('recovery in the browser', () => {
       .toMatchObject({ changes: 1 });
     await watchSection();
     expect(await sectionFetches()).toBe(fetched + 1);
+  });
+
+  it('shows the error view for a section whose stream fails, and its retry loads the section', async () => {
+    const page = await openApp();
+    // The next opening's result stream fails outright, as a fault inside a repository would make it.
+    await page.evaluate(() => {
+      const repository = window.ondavioTest!.sectionRepository;
+      const watchItem = repository.watchItem.bind(repository);
+      repository.watchItem = (id) => {
+        repository.watchItem = watchItem;
+        const Stream = watchItem(id).constructor as typeof import('rxjs').Observable;
+        return new Stream((subscriber) => subscriber.error(new Error('socket closed')));
+      };
+    });
+    await page.evaluate(() => (window as unknown as ShellHook).ondavioShell.push('/section',
+      { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza' }));
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Retry now', exact: true });
+    await retry.waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await retry.click();
+    await page.getByRole('tab', { name: 'Master data' }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 });
