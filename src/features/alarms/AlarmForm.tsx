@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
-import { useRef } from 'react';
 import { useBloc } from '../../shared/support/useBloc';
+import { useStream } from '../../shared/support/useStream';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { DropdownField } from '../../shared/views/forms/DropdownField';
 import { dropInputFocus, ReactiveForm } from '../../shared/views/forms/formBinding';
 import { FormTextField } from '../../shared/views/forms/FormTextField';
 import { requiredFieldMessage } from '../../shared/views/forms/requiredFieldMessage';
-import { showErrorBanner, showToast } from '../../shared/views/toast/showToast';
+import { showToast } from '../../shared/views/toast/showToast';
 import { AlarmFormBloc } from './AlarmFormBloc';
 import { unitItem, type AlarmFormInput } from './alarmFormModel';
 
@@ -20,27 +20,15 @@ export function AlarmForm(input: AlarmFormInput) {
   const navigation = useNavigationRef();
   const bloc = useBloc(() => new AlarmFormBloc(input, container.alarmSyncService, container.pushNotificationService), [container]);
   const messages = currentMessages();
+  const saveFailed = useStream(bloc.saveFailed);
   const numberMessages = { required: requiredFieldMessage, notDouble: () => currentMessages().enterValidDecimal };
 
-  const saving = useRef(false);
-
-  // The popup closes once the alarm is stored: a failed write keeps the form open and says so.
-  const onSave = () => {
-    if (saving.current) return;
-    const stored = bloc.save();
-    if (!stored) return;
-    saving.current = true;
+  // The popup stays open until the alarm is stored, so a failed write can say so here.
+  const onSave = async () => {
+    if (!(await bloc.save())) return;
     dropInputFocus();
-    stored.then(
-      () => {
-        closeRoute(navigation.current);
-        showToast(currentMessages().alarmConfigured);
-      },
-      () => {
-        saving.current = false;
-        showErrorBanner(currentMessages().alarmNotSaved);
-      },
-    );
+    closeRoute(navigation.current);
+    showToast(currentMessages().alarmConfigured);
   };
 
   return (
@@ -63,11 +51,12 @@ export function AlarmForm(input: AlarmFormInput) {
           validationMessages={{ ...numberMessages, notBiggerThanMin: () => currentMessages().minMustBeLowerThanMax }}
           keyboardType="decimal"
           keyboardAction="done"
-          onAction={onSave}
+          onAction={() => void onSave()}
         />
         <DropdownField controlName="unit" items={bloc.units.map(unitItem)} label={messages.unit} />
+        {saveFailed.hasValue && saveFailed.value && <Box role="alert" sx={{ color: palette.dangerOnSheet }}>{messages.alarmNotSaved}</Box>}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <PrimaryButton label={messages.save} onPressed={onSave} />
+          <PrimaryButton label={messages.save} onPressed={() => void onSave()} />
         </Box>
       </Box>
     </ReactiveForm>

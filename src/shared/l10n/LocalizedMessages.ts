@@ -75,6 +75,8 @@ export interface LocalizedMessages {
   /** "Edit river section" */ readonly editRiverSection: string;
   /** "Report an issue" */ readonly reportAnIssue: string;
   /** "More options" (the label of the options button of the section and gauge screens) */ readonly moreOptions: string;
+  /** "Back" (the label of the back button of every page) */ readonly back: string;
+  /** "Attribution" (the label of the button that lists the map's and chart's sources) */ readonly attribution: string;
 
   // Gauge and chart
   /**
@@ -156,7 +158,6 @@ export interface LocalizedMessages {
   alertBetween(first: string, second: string): string;
   /** "The minimum value must be lower than the max value" */ readonly minMustBeLowerThanMax: string;
   /** "Water level alarm successfully configured and enabled" */ readonly alarmConfigured: string;
-  /** "The alarm could not be saved. Please try again.": the alarm form after a failed write */ readonly alarmNotSaved: string;
   /** "For each gauge you can configure a push notification.\n\nWhen a gauge reaches a certain value, you receive a push notification.\nThe configured gauges will be displayed here." */
   readonly noAlarms: string;
   /** "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone." */
@@ -168,6 +169,8 @@ export interface LocalizedMessages {
   /** "Map app of this device": the choice of the device's own map application for a place */ readonly deviceMapApp: string;
   /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
   readonly allowNotificationsInBrowser: string;
+  /** "The alarm could not be saved. Please try again.": the alarm form's note when storing the alarm failed */
+  readonly alarmNotSaved: string;
 
   // Forms and contributions
   /** "Add Paddling Spot" */ readonly addPaddlingSpot: string;

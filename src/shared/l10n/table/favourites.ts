@@ -114,14 +114,6 @@ export const favouriteAndAlarmTexts = {
     it: "Allarme di livello configurato e attivato",
     nb: "Vannstandsvarselet er satt opp og slått på",
   },
-  alarmNotSaved: {
-    en: "The alarm could not be saved. Please try again.",
-    cs: "Upozornění se nepodařilo uložit. Zkuste to prosím znovu.",
-    de: "Der Alarm konnte nicht gespeichert werden. Bitte versuche es erneut.",
-    fr: "Alerte non enregistrée. Veuillez réessayer.",
-    it: "Allarme non salvato. Riprova.",
-    nb: "Varselet kunne ikke lagres. Prøv igjen.",
-  },
   noAlarms: {
     en: "For each gauge you can configure a push notification.\n\nWhen a gauge reaches a certain value, you receive a push notification.\nThe configured gauges will be displayed here.",
     cs: "Pro každé měřidlo si můžete nastavit push notifikaci.\n\nKdyž měřidlo dosáhne určité hodnoty, dostanete push notifikaci.\nNastavená měřidla se zobrazí zde.",
@@ -157,5 +149,13 @@ export const favouriteAndAlarmTexts = {
     fr: "Ouvrez les paramètres du site dans votre navigateur (l'icône à gauche de l'adresse, ou les infos de l'application installée), choisissez «\u00A0Notifications\u00A0» et autorisez-les pour Ondavio.",
     it: "Apri le impostazioni del sito nel browser (l'icona a sinistra dell'indirizzo, o le info dell'app installata), scegli “Notifiche” e consentile per Ondavio.",
     nb: "Åpne nettstedsinnstillingene i nettleseren (ikonet til venstre for adressen, eller appinfo for den installerte appen), velg «Varsler» og tillat dem for Ondavio.",
+  },
+  alarmNotSaved: {
+    en: "The alarm could not be saved. Please try again.",
+    cs: "Upozornění se nepodařilo uložit. Zkuste to prosím znovu.",
+    de: "Der Alarm konnte nicht gespeichert werden. Bitte versuche es erneut.",
+    fr: "L'alerte n'a pas pu être enregistrée. Veuillez réessayer.",
+    it: "Non è stato possibile salvare l'allarme. Riprova.",
+    nb: "Varselet kunne ikke lagres. Prøv igjen.",
   },
 } as const satisfies MessageTablePart;
