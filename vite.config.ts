@@ -103,6 +103,39 @@ function messageColumns(): Plugin {
   };
 }
 
+const earlyStartModule = 'src/earlyStart.ts';
+
+/**
+ * The page's first script (the database's start) is built as a chunk of its own and named in
+ * index.html ahead of the application's entry, so it runs as soon as its few kilobytes have arrived
+ * instead of after the whole shell. The entry imports it too and shares its one instance.
+ */
+function earlyStartScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'early-start-script',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      if (this.environment.config.command === 'build') {
+        this.emitFile({ type: 'chunk', id: path.resolve(earlyStartModule), name: 'earlyStart', preserveSignature: 'strict' });
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (path.resolve(context.filename) !== path.resolve('index.html')) return undefined;
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId === path.resolve(earlyStartModule),
+        );
+        const src = `${base}${chunk?.fileName ?? earlyStartModule}`;
+        return [{ tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 // Builds for the browser tests add the development page of the shared views; other builds leave it out.
 const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
   ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html') } } }
@@ -111,6 +144,7 @@ const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
 export default defineConfig({
   plugins: [
     react(),
+    earlyStartScript(),
     messageColumns(),
     projectAssets(),
     VitePWA({

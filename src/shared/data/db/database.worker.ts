@@ -1,27 +1,33 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createDatabaseRequestHandler } from './databaseWorkerHost';
-import { HANDLES_HELD_ELSEWHERE, type DatabaseRequest, type DatabaseResponse } from './databaseWorkerProtocol';
-import { engineConnection } from './sqliteEngine';
+import { HANDLES_HELD_ELSEWHERE, type DatabaseMessage, type DatabaseRequest, type OpenRequest } from './databaseWorkerProtocol';
+import { engineConnection, prepareEngineDatabase } from './sqliteEngine';
 import type { SqlConnection } from './SqlConnection';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<DatabaseRequest>) => void) | null;
-  postMessage(message: DatabaseResponse): void;
+  postMessage(message: DatabaseMessage): void;
 }
 
 const scope = self as unknown as WorkerScope;
-const sqlite3Ready = sqlite3InitModule();
 
 // The page of a reload may start while the worker of the page before still releases its access handles.
 const HANDLE_RELEASE_ATTEMPTS = 20;
 const HANDLE_RELEASE_PAUSE_MS = 100;
+
+// Only the pooled storage is used: the engine skips setting up its other storage kinds.
+Object.assign(globalThis, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } } } });
+// The engine is fetched and compiled from the worker's first moment, alongside the page's own code.
+const engineReady = sqlite3InitModule();
+let pool: Promise<SAHPoolUtil> | undefined;
 
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await sqlite3.installOpfsSAHPoolVfs({
         name: 'ondavio-sahpool',
-        initialCapacity: 6,
+        // The file and its journal, and one spare; temporary files stay in memory.
+        initialCapacity: 3,
         // Never delete the stored pool when it cannot be opened, and allow a later attempt to install it again.
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
@@ -34,11 +40,26 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function openFile(fileName: string): Promise<SqlConnection> {
-  const sqlite3 = await sqlite3Ready;
-  const pool = await installPool(sqlite3);
-  return engineConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`));
+/** The storage pool, installed once per worker; a failed installation is tried again by the next opening. */
+function storagePool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  pool ??= installPool(sqlite3).catch((error: unknown) => {
+    pool = undefined;
+    throw error;
+  });
+  return pool;
 }
 
-const handle = createDatabaseRequestHandler(openFile, (response) => scope.postMessage(response));
+async function openFile({ fileName, setup }: OpenRequest): Promise<SqlConnection> {
+  const sqlite3 = await engineReady;
+  const db = new (await storagePool(sqlite3)).OpfsSAHPoolDb(`/${fileName}`);
+  try {
+    if (setup !== undefined) prepareEngineDatabase(db, setup);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return engineConnection(sqlite3, db);
+}
+
+const handle = createDatabaseRequestHandler(openFile, (message) => scope.postMessage(message), navigator.locks);
 scope.onmessage = (event) => handle(event.data);
