@@ -1,4 +1,4 @@
-import { backgroundParsers, type ParsedBy, type ParserName } from './backgroundParsers';
+import { backgroundParsers, receiveParsed, type ParsedBy, type ParserName } from './backgroundParsers';
 
 /** Parses a large answer away from the main context. */
 export interface BackgroundParser {
@@ -38,7 +38,7 @@ export class WorkerParser implements BackgroundParser {
         worker.terminate();
         const reply = event.data;
         if (reply.ok) {
-          resolve(reply.value as ParsedBy<N>);
+          resolve(receiveParsed(name, reply.value));
         } else {
           const failure = new Error(reply.message);
           failure.name = reply.name;
