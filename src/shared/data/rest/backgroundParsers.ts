@@ -29,10 +29,9 @@ const transferForms: { readonly [N in ParserName]?: TransferForm<ParsedBy<N>, un
 
 /** The worker's side: the parsed record, or its columns with the buffers to move. */
 export function parseForTransfer(name: ParserName, text: string): { value: unknown; transfer: Transferable[] } {
-  const record = backgroundParsers[name](text);
   const form = transferForms[name] as TransferForm<unknown, unknown> | undefined;
-  if (form === undefined) return { value: record, transfer: [] };
-  const columns = form.encode(record);
+  if (form === undefined) return { value: backgroundParsers[name](text), transfer: [] };
+  const columns = form.readText(text);
   return { value: columns, transfer: form.transferables(columns) };
 }
 

@@ -93,6 +93,37 @@ describe('parsing for the trip from the worker', () => {
 });
 
 /** JSON of a record with its maps (plain or read from columns) written as objects. */
+describe('reading answers straight into columns', () => {
+  // Each answer breaks one rule of the record's reader; the worker must fail with that reader's message.
+  const faults: [ParserName, unknown][] = [
+    ['gaugeLocationSet', { gaugeIdsToLocation: { a: [14, 'north'] } }],
+    ['gaugeLocationSet', { gaugeIdsToLocation: [] }],
+    ['gaugeLocationSet', []],
+    ['sectionGeometrySet', { whitewaterParks: {}, freestyleSpots: {}, whitewaterSections: { s: [[1, 2], null] } }],
+    ['sectionGeometrySet', { whitewaterParks: {}, freestyleSpots: { f: {} }, whitewaterSections: {} }],
+    ['sectionGeometrySet', { whitewaterParks: {}, whitewaterSections: {} }],
+  ];
+
+  it.each(faults)('fails a bad %s answer as the record reader does: %j', (name, answer) => {
+    const text = JSON.stringify(answer);
+    const readerFailure = (() => {
+      try {
+        backgroundParsers[name](text);
+      } catch (error) {
+        return error;
+      }
+      throw new Error('The reader accepted a bad answer');
+    })();
+    expect(() => parseForTransfer(name, text)).toThrow(readerFailure as Error);
+  });
+
+  it('reads a point of any length and the id "__proto__" like any other', () => {
+    const text = '{"gaugeIdsToLocation":{"__proto__":[1,2,3],"b":[4]}}';
+    const decoded = mapGaugesForm.decode(mapGaugesForm.readText(text));
+    expect([...decoded.gaugeIdsToLocation]).toEqual([['__proto__', [1, 2, 3]], ['b', [4]]]);
+  });
+});
+
 function mapsAsObjects(_key: string, value: unknown): unknown {
   const isMap = typeof value === 'object' && value !== null && 'get' in value && 'entries' in value;
   return isMap ? Object.fromEntries((value as ReadonlyMap<string, unknown>).entries()) : value;

@@ -1,7 +1,10 @@
 // The large map data sets in columns: one table of ids, typed arrays for the coordinates. This form
 // crosses from the parse worker to the page by moving its buffers instead of copying thousands of
 // small arrays, and the page reads it without building every point first.
-import type { GaugeLocationSet, MapPoint, SectionGeometrySet } from '../records/mapData';
+import { isObject, type JsonValue } from '../records/fieldTable';
+import {
+  gaugeLocationSetRecord, sectionGeometrySetRecord, type GaugeLocationSet, type MapPoint, type SectionGeometrySet,
+} from '../records/mapData';
 
 /**
  * Every gauge's position: gauge `i` is `ids[i]`, and its point's numbers ([longitude, latitude]
@@ -27,17 +30,48 @@ export interface MapSectionColumns {
   readonly coordinates: Float64Array;
 }
 
-/** How a parsed record travels from the parse worker: encoded there, its buffers moved, decoded here. */
+/** How a parsed record travels from the parse worker: read into columns there, its buffers moved, decoded here. */
 export interface TransferForm<R, C> {
+  /** Reads the answer's JSON text straight into columns; fails as the record's reader fails. */
+  readText(jsonText: string): C;
   encode(record: R): C;
   transferables(columns: C): Transferable[];
   decode(columns: C): R;
 }
 
+/** A typed array that grows while it is filled. */
+class GrowingColumn<A extends Float64Array | Uint32Array> {
+  private data: A;
+  length = 0;
+  private readonly create: (length: number) => A;
+
+  constructor(create: (length: number) => A) {
+    this.create = create;
+    this.data = create(1024);
+  }
+
+  push(value: number): void {
+    if (this.length === this.data.length) {
+      const larger = this.create(this.data.length * 2);
+      larger.set(this.data);
+      this.data = larger;
+    }
+    this.data[this.length++] = value;
+  }
+
+  finish(): A {
+    return this.data.slice(0, this.length) as A;
+  }
+}
+
 /** Collects points into the offset and coordinate columns. */
 class PointWriter {
-  private readonly starts: number[] = [0];
-  private readonly values: number[] = [];
+  private readonly starts = new GrowingColumn((length) => new Uint32Array(length));
+  private readonly values = new GrowingColumn((length) => new Float64Array(length));
+
+  constructor() {
+    this.starts.push(0);
+  }
 
   get pointCount(): number {
     return this.starts.length - 1;
@@ -49,7 +83,40 @@ class PointWriter {
   }
 
   finish(): { valueStarts: Uint32Array; coordinates: Float64Array } {
-    return { valueStarts: Uint32Array.from(this.starts), coordinates: Float64Array.from(this.values) };
+    return { valueStarts: this.starts.finish(), coordinates: this.values.finish() };
+  }
+}
+
+/** A point as the records accept it: a list of finite numbers. */
+function isPoint(value: JsonValue): value is number[] {
+  return Array.isArray(value) && value.every((item: JsonValue) => typeof item === 'number' && Number.isFinite(item));
+}
+
+/** Signals a value the fast reading does not accept; the record's own reader then names the fault. */
+class NotReadable extends Error {}
+
+function objectOrStop(value: JsonValue | undefined): { readonly [key: string]: JsonValue } {
+  if (!isObject(value)) throw new NotReadable();
+  return value;
+}
+
+function pointOrStop(value: JsonValue): MapPoint {
+  if (!isPoint(value)) throw new NotReadable();
+  return value;
+}
+
+/**
+ * Reads JSON text into columns without building the record first. A value the record's reader would
+ * refuse stops the fast reading; the reader then fails with its own message (or, should it accept the
+ * value after all, its record is encoded).
+ */
+function readTextVia<R, C>(jsonText: string, readColumns: (json: JsonValue) => C, readRecord: (json: JsonValue) => R, encode: (record: R) => C): C {
+  const json = JSON.parse(jsonText) as JsonValue;
+  try {
+    return readColumns(json);
+  } catch (error) {
+    if (!(error instanceof NotReadable)) throw error;
+    return encode(readRecord(json));
   }
 }
 
@@ -122,6 +189,13 @@ const gaugeColumnsOfRecord = new WeakMap<GaugeLocationSet, MapGaugeColumns>();
 const sectionColumnsOfRecord = new WeakMap<SectionGeometrySet, MapSectionColumns>();
 
 export const mapGaugesForm: TransferForm<GaugeLocationSet, MapGaugeColumns> = {
+  readText: (jsonText) => readTextVia(jsonText, (json) => {
+    const locations = objectOrStop(objectOrStop(json).gaugeIdsToLocation);
+    const ids = Object.keys(locations);
+    const points = new PointWriter();
+    for (const id of ids) points.add(pointOrStop(locations[id]));
+    return { ids, ...points.finish() };
+  }, gaugeLocationSetRecord.fromJson, (record) => mapGaugesForm.encode(record)),
   encode(record) {
     const ids: string[] = [];
     const points = new PointWriter();
@@ -142,22 +216,44 @@ export const mapGaugesForm: TransferForm<GaugeLocationSet, MapGaugeColumns> = {
   },
 };
 
+const geometryGroups = ['whitewaterParks', 'freestyleSpots', 'whitewaterSections'] as const;
+
+/** Collects the lines of the three groups, in their order, into columns. */
+function writeSectionColumns(lines: (add: (id: string, line: Iterable<MapPoint>) => void, endGroup: () => void) => void): MapSectionColumns {
+  const ids: string[] = [];
+  const pointStarts = new GrowingColumn((length) => new Uint32Array(length));
+  pointStarts.push(0);
+  const points = new PointWriter();
+  const groupEnds: number[] = [];
+  lines((id, line) => {
+    ids.push(id);
+    for (const point of line) points.add(point);
+    pointStarts.push(points.pointCount);
+  }, () => groupEnds.push(ids.length));
+  return { ids, groupEnds: [groupEnds[0], groupEnds[1]], pointStarts: pointStarts.finish(), ...points.finish() };
+}
+
 export const mapSectionsForm: TransferForm<SectionGeometrySet, MapSectionColumns> = {
-  encode(record) {
-    const ids: string[] = [];
-    const pointStarts = [0];
-    const points = new PointWriter();
-    const groupEnds: number[] = [];
-    for (const group of [record.whitewaterParks, record.freestyleSpots, record.whitewaterSections]) {
-      for (const [id, line] of group) {
-        ids.push(id);
-        for (const point of line) points.add(point);
-        pointStarts.push(points.pointCount);
+  readText: (jsonText) => readTextVia(jsonText, (json) => {
+    const set = objectOrStop(json);
+    return writeSectionColumns((add, endGroup) => {
+      for (const key of geometryGroups) {
+        const group = objectOrStop(set[key]);
+        for (const id of Object.keys(group)) {
+          const line = group[id];
+          if (!Array.isArray(line)) throw new NotReadable();
+          add(id, (line as JsonValue[]).map(pointOrStop));
+        }
+        endGroup();
       }
-      groupEnds.push(ids.length);
+    });
+  }, sectionGeometrySetRecord.fromJson, (record) => mapSectionsForm.encode(record)),
+  encode: (record) => writeSectionColumns((add, endGroup) => {
+    for (const key of geometryGroups) {
+      for (const [id, line] of record[key]) add(id, line);
+      endGroup();
     }
-    return { ids, groupEnds: [groupEnds[0], groupEnds[1]], pointStarts: Uint32Array.from(pointStarts), ...points.finish() };
-  },
+  }),
   transferables: (columns) => [columns.pointStarts.buffer, columns.valueStarts.buffer, columns.coordinates.buffer],
   decode(columns) {
     const { ids, groupEnds: [parksEnd, spotsEnd], pointStarts, valueStarts, coordinates } = columns;
