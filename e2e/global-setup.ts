@@ -8,6 +8,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The sample server that serves the built app and the web service, e.g. "http://127.0.0.1:41234". */
     baseUrl: string;
+    /** The folder of that build. */
+    distDir: string;
   }
 }
 
@@ -20,6 +22,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   buildApp(outDir, { testHooks: true });
   const server = await startSampleServer({ port: 0, staticDir: outDir });
   project.provide('baseUrl', server.url);
+  project.provide('distDir', outDir);
   return async () => {
     await server.close();
     await rm(outDir, { recursive: true, force: true });
