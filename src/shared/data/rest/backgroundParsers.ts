@@ -1,7 +1,8 @@
 import { parseCountryContentText } from '../records/country';
 import { parseGaugeLocationSetText, parseSectionGeometrySetText, parseSectionStateSetText } from '../records/mapData';
 import { parseGaugeMeasuresText } from '../records/gaugeMeasures';
-import { mapGaugesForm, mapSectionsForm, type TransferForm } from './mapDataColumns';
+import type { TransferForm } from './mapDataColumns';
+import { transferFormOf } from './transferForms';
 
 /**
  * The parse operations of the large answers, by name: a worker cannot receive a function, so
@@ -18,25 +19,10 @@ export const backgroundParsers = {
 export type ParserName = keyof typeof backgroundParsers;
 export type ParsedBy<N extends ParserName> = ReturnType<(typeof backgroundParsers)[N]>;
 
-/**
- * The records that cross from the parse worker in columns rather than as objects: the two large map
- * data sets, whose thousands of small coordinate arrays would otherwise be copied one by one.
- */
-const transferForms: { readonly [N in ParserName]?: TransferForm<ParsedBy<N>, unknown> } = {
-  gaugeLocationSet: mapGaugesForm,
-  sectionGeometrySet: mapSectionsForm,
-};
-
 /** The worker's side: the parsed record, or its columns with the buffers to move. */
 export function parseForTransfer(name: ParserName, text: string): { value: unknown; transfer: Transferable[] } {
-  const form = transferForms[name] as TransferForm<unknown, unknown> | undefined;
+  const form = transferFormOf(name) as TransferForm<unknown, unknown> | undefined;
   if (form === undefined) return { value: backgroundParsers[name](text), transfer: [] };
   const columns = form.readText(text);
   return { value: columns, transfer: form.transferables(columns) };
-}
-
-/** The page's side: the record of what `parseForTransfer` gave. */
-export function receiveParsed<N extends ParserName>(name: N, value: unknown): ParsedBy<N> {
-  const form = transferForms[name] as TransferForm<ParsedBy<N>, unknown> | undefined;
-  return form === undefined ? (value as ParsedBy<N>) : form.decode(value);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GaugeLocationSet, SectionGeometrySet } from '../records/mapData';
-import { backgroundParsers, parseForTransfer, receiveParsed, type ParserName } from './backgroundParsers';
+import { receiveParsed } from './BackgroundParser';
+import { backgroundParsers, parseForTransfer, type ParserName } from './backgroundParsers';
 import { mapGaugeColumnsOf, mapGaugesForm, mapSectionColumnsOf, mapSectionsForm, type TransferForm } from './mapDataColumns';
 
 const gauges: GaugeLocationSet = {
@@ -83,10 +84,10 @@ describe('parsing for the trip from the worker', () => {
     ['sectionStateSet', JSON.stringify({ sectionIdsToState: { s: 'MW' } })],
   ];
 
-  it.each(answers)('gives the page the same %s as a parse on the page', (name, text) => {
+  it.each(answers)('gives the page the same %s as a parse on the page', async (name, text) => {
     const { value, transfer } = parseForTransfer(name, text);
     const received = structuredClone(value, { transfer });
-    expect(JSON.stringify(receiveParsed(name, received), mapsAsObjects)).toBe(
+    expect(JSON.stringify(await receiveParsed(name, received), mapsAsObjects)).toBe(
       JSON.stringify(backgroundParsers[name](text), mapsAsObjects),
     );
   });
