@@ -106,19 +106,22 @@ const firstTabContent = (page) => page.evaluate(() => new Promise((resolve) => {
 }));
 
 /**
- * Second starts: each in a fresh context that has loaded the app once and whose service worker has
- * precached it; the median first home tab content of the next load, and the most files (scripts,
- * styles, engine, pages) any of those loads read from the network instead of the service worker.
+ * Second starts: each in a fresh context that has loaded the app once, in a tab since closed, and whose
+ * service worker has precached it; the median first home tab content of the app opened again in a new
+ * tab, and the most files (scripts, styles, engine, pages) any of those starts read from the network
+ * instead of the service worker.
  */
 async function secondStarts(browser, url) {
   const firstTabs = [];
   let networkFiles = 0;
   for (let i = 0; i < loads; i++) {
     const context = await browser.newContext();
+    const first = await context.newPage();
+    await first.goto(url, { waitUntil: 'load' });
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const fromNetwork = new Set();
     context.on('response', (response) => {
       const { pathname } = new URL(response.url());
