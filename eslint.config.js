@@ -90,6 +90,17 @@ export default tseslint.config(
     },
   },
   {
+    // Colours are named once, in the palette; views take them from there or from the theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/views/theme/palette.ts', '**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: String.raw`Literal[value=/#[0-9a-fA-F]{3,8}\b|rgba?\(/]`, message: 'Name the colour in src/shared/views/theme/palette.ts.' },
+        { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{6,8}\b|rgba?\(/]`, message: 'Name the colour in src/shared/views/theme/palette.ts.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,8 +1,10 @@
-import { defaultClientConditions, defineConfig, parseAst, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, parseAst, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import { mapTileSettingsFrom } from './src/platform/settings';
+import { tileCacheRules } from './src/platform/tileCacheRules';
 
 const assetsRoot = path.resolve('assets');
 const contentTypes: Record<string, string> = {
@@ -136,10 +138,14 @@ function earlyStartScript(): Plugin {
   };
 }
 
-// Builds for the browser tests add the development page of the shared views; other builds leave it out.
+// Builds for the browser tests add the development pages of the shared views and the map kit; other builds leave them out.
 const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
-  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html') } } }
+  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } } }
   : {};
+
+// The service worker keeps the map tiles of the hosts this build is set up with.
+const buildEnv = loadEnv('production', process.cwd(), 'VITE_');
+const tileCaching = tileCacheRules(mapTileSettingsFrom((name) => (buildEnv[name] ?? '').trim()));
 
 export default defineConfig({
   plugins: [
@@ -152,18 +158,24 @@ export default defineConfig({
       manifest: {
         name: 'Ondavio',
         short_name: 'Ondavio',
-        // The application's colour in the task list.
-        theme_color: '#000000',
-        background_color: '#ffffff',
+        // The dark page from the launch to the first frame, and as the application's colour.
+        theme_color: '#1E2629',
+        background_color: '#1E2629',
         display: 'standalone',
         // No fixed orientation: the application locks portrait on small screens itself and
         // unlocks on larger ones, which an orientation here would hold in portrait.
-        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' }],
+        icons: [
+          { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/tiles\//],
+        runtimeCaching: tileCaching,
       },
     }),
   ],

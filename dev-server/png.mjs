@@ -23,24 +23,26 @@ function chunk(type, data) {
   return out;
 }
 
-/** An RGB PNG of `size` x `size` pixels; `pixel(x, y)` returns [r, g, b]. */
-export function encodePng(size, pixel) {
-  const raw = Buffer.alloc(size * (1 + size * 3));
+/**
+ * An RGB PNG of `size` x `size` pixels; `pixel(x, y)` returns [r, g, b]. With `alpha` the PNG is
+ * RGBA and `pixel` returns [r, g, b, a].
+ */
+export function encodePng(size, pixel, { alpha = false } = {}) {
+  const channels = alpha ? 4 : 3;
+  const raw = Buffer.alloc(size * (1 + size * channels));
   for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 3);
+    const row = y * (1 + size * channels);
     raw[row] = 0; // filter: none
     for (let x = 0; x < size; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
+      const values = pixel(x, y);
+      for (let c = 0; c < channels; c++) raw[row + 1 + x * channels + c] = values[c];
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = alpha ? 6 : 2; // colour type: RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -51,16 +53,23 @@ export function encodePng(size, pixel) {
 
 const tileCache = new Map();
 
-/** The fixture tile for z/x/y (256 x 256), cached per tile. */
-export function fixtureTile(z, x, y) {
-  const key = `${z}/${x}/${y}`;
+/** The light land colour of the plain fixture tiles. */
+export const landColour = [232, 236, 224];
+
+/**
+ * The fixture tile for z/x/y (`size` x `size`, 256 by default) in the given ground colour, cached
+ * per tile; the grid and the band are drawn darker than the ground.
+ */
+export function fixtureTile(z, x, y, { ground = landColour, size = 256 } = {}) {
+  const key = `${z}/${x}/${y}/${ground.join(',')}/${size}`;
   let png = tileCache.get(key);
   if (!png) {
     const band = ((x * 31 + y * 17 + z * 7) % 200) + 28;
-    png = encodePng(256, (px, py) => {
-      if (px % 64 === 0 || py % 64 === 0) return [205, 212, 200];
-      if (Math.abs(px + py - band * 2) < 6) return [150, 190, 225];
-      return [232, 236, 224];
+    const darker = (by) => ground.map((c) => Math.max(0, c - by));
+    png = encodePng(size, (px, py) => {
+      if (px % 64 === 0 || py % 64 === 0) return darker(27);
+      if (Math.abs(px + py - band * 2) < 6) return darker(60);
+      return ground;
     });
     if (tileCache.size > 500) tileCache.clear();
     tileCache.set(key, png);

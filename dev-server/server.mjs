@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Sample server for development and tests: answers the web service's REST contract from
-// fixtures, serves fixture map tiles and images, and serves the built app (with a fallback to
+// fixtures, serves fixture map tiles (every background's address form) and images, and serves the built app (with a fallback to
 // index.html for the app's own paths) on one port. Every request is logged, and a test can
 // change how a path answers (delays, a stalled body, a status, invalid UTF-8).
 import http from 'node:http';
@@ -8,7 +8,8 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createApi, runRoute } from './api.mjs';
-import { encodePng, fixtureTile } from './png.mjs';
+import { encodePng } from './png.mjs';
+import { tileForPath } from './tiles.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -237,10 +238,10 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       res.writeHead(404, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
       return res.end(JSON.stringify({ error: 'no such endpoint' }));
     }
-    const tile = /^\/tiles\/(\d+)\/(\d+)\/(\d+)(@2x)?\.png$/.exec(url.pathname);
-    if (tile && req.method === 'GET') {
+    const tile = req.method === 'GET' && url.pathname.startsWith('/tiles/') ? tileForPath(url.pathname) : undefined;
+    if (tile) {
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
-      return res.end(fixtureTile(Number(tile[1]), Number(tile[2]), Number(tile[3])));
+      return res.end(tile);
     }
     if (url.pathname.startsWith('/images/') && req.method === 'GET') {
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });

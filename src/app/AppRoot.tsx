@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { merge } from 'rxjs';
 import { BrowserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
 import { AppLocalization } from '../shared/l10n/AppLocalization';
 import { initLocalizations } from '../shared/l10n/localeChoice';
+import { messageLanguageOf } from '../shared/l10n/messageSets';
 import { muiLocaleFor } from '../shared/l10n/muiLocale';
 import { pageRoute, type AppRoute } from '../shared/navigation/AppRoute';
 import { BrowserBackBinding, browserHistoryPort, type BackTarget } from '../shared/navigation/BrowserBackBinding';
@@ -20,7 +21,8 @@ import { applicationExit, type ApplicationExitModel } from './applicationExit';
 import { HomeScreen } from './home/HomeScreen';
 import { RouteTable } from './RouteTable';
 import { useBloc } from '../shared/support/useBloc';
-import { appColours, createAppTheme } from './theme';
+import { createAppTheme } from './theme';
+import { DisclaimerClosedPage } from '../features/more/DisclaimerClosedPage';
 
 export const applicationTitle = 'Ondavio';
 
@@ -61,10 +63,16 @@ function createRootNavigator(): NavigatorModel<AppRoute> {
 
 const fullHeight = { 'html, body, #root': { height: '100%', margin: 0, overflow: 'hidden' } };
 
-/** The view that stays after the user refused the disclaimer: the application has ended. */
-function ClosedView() {
-  return <Box data-app-closed sx={{ height: '100%', backgroundColor: appColours.application }} />;
+/**
+ * The language of the texts on screen: the locale's own when the application has a set for it;
+ * an unsupported locale keeps the set, and so the language, shown before.
+ */
+function shownLanguage(locale: string, shownBefore: string): string {
+  return messageLanguageOf(locale) ?? shownBefore;
 }
+
+/** A new start of the application, as far as a web page can make one. */
+const startAgain = () => window.location.reload();
 
 /**
  * The application root: the message sets and the toolkit's texts of the device locale, the one
@@ -95,6 +103,14 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
 
   useEffect(() => applyAllowedOrientations(allowLandscape), [allowLandscape]);
 
+  // Screen readers and the browser's hyphenation and translation read the document's language.
+  const language = useRef('en');
+  useEffect(() => {
+    if (!locale.hasValue) return;
+    language.current = shownLanguage(locale.value, language.current);
+    document.documentElement.lang = language.current;
+  }, [locale]);
+
   // The application's colour in the task list is the manifest's theme colour; the page's own
   // theme colour stays the transparent system bar colour set at start-up.
   useEffect(() => {
@@ -110,7 +126,7 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
       <GlobalStyles styles={fullHeight} />
       <OverlayHost>
         {closed ? (
-          <ClosedView />
+          <DisclaimerClosedPage onStartAgain={startAgain} />
         ) : (
           <Box sx={{ height: '100%', display: 'flex', backgroundColor: 'background.default' }}>
             {/* A new locale builds every page again with the current message set. */}

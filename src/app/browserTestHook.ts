@@ -2,6 +2,7 @@ import type { ApiCache } from '../shared/data/cache/ApiCache';
 import type { PreferencesService } from '../shared/services/preferences/PreferencesService';
 import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { AppDatabase } from '../shared/data/db/AppDatabase';
+import type { RestClient } from '../shared/data/rest/RestClient';
 
 /** What browser tests may reach in a build made for them. */
 export interface BrowserTestMembers {
@@ -9,10 +10,15 @@ export interface BrowserTestMembers {
   readonly apiCache: ApiCache;
   readonly preferencesService: PreferencesService;
   readonly sectionRepository: SectionRepository;
+  /** The web service client, to check what the requests carry. */
+  readonly restClient: RestClient;
 }
 
-/** Puts the database members and the section repository on `window.ondavioTest`, so browser tests go through the app's own database worker. */
+/**
+ * Puts the database members, the section repository and the web service client on
+ * `window.ondavioTest`, so browser tests go through the app's own database worker and requests.
+ */
 export function exposeForBrowserTests(target: Window, members: BrowserTestMembers): void {
-  const { appDatabase, apiCache, preferencesService, sectionRepository } = members;
-  Object.assign(target, { ondavioTest: { appDatabase, apiCache, preferencesService, sectionRepository } });
+  const { appDatabase, apiCache, preferencesService, sectionRepository, restClient } = members;
+  Object.assign(target, { ondavioTest: { appDatabase, apiCache, preferencesService, sectionRepository, restClient } });
 }

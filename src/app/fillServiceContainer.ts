@@ -28,10 +28,13 @@ import { PartnerRepository } from '../shared/data/repositories/PartnerRepository
 import { ProviderInfoRepository } from '../shared/data/repositories/ProviderInfoRepository';
 import { RiverRepository } from '../shared/data/repositories/RiverRepository';
 import { SearchRepository } from '../shared/data/repositories/SearchRepository';
+import { SearchHistoryDao } from '../shared/data/search/SearchHistoryDao';
 import { SectionEditService } from '../shared/data/repositories/SectionEditService';
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
+import { ContactLauncher } from '../shared/services/links/ContactLauncher';
+import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
 
 /**
@@ -66,7 +69,8 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
   container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
-  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('searchHistoryDao', new SearchHistoryDao(container.appDatabase, platform.clock));
+  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock, container.searchHistoryDao));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('uiMetrics', new UiMetrics());
@@ -92,14 +96,21 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     restClient: container.restClient,
     alarmDao: container.alarmDao,
     preferences: container.preferencesService,
+    connectivity: platform.connectivity,
     deviceLocale: platform.deviceLocale,
   }));
   container.set('favouritesFacade', new FavouritesFacade(
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
+  container.set('contactLauncher', new ContactLauncher(
+    platform.urlLauncher,
+    { facebookUrl: platform.settings.facebookUrl, instagramUrl: platform.settings.instagramUrl },
+    typeof navigator !== 'undefined' && 'share' in navigator ? (data) => navigator.share(data) : undefined,
+  ));
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
+import { useFeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 /** What browser tests may do with the shell in a build made for them. */
 export interface ShellTestMembers {
@@ -13,6 +15,8 @@ export interface ShellTestMembers {
   readonly results: unknown[];
   /** The names of the analytics events logged since start. */
   readonly events: string[];
+  /** Opens a data provider's disclaimer as the section and gauge screens do. */
+  openProviderDisclaimer(providerId: string): void;
   /** Stores a favourite river through the favourites service. */
   addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
 }
@@ -20,6 +24,11 @@ export interface ShellTestMembers {
 interface ShellMembers {
   readonly analyticsService: AnalyticsService;
   readonly favouriteRiversService: FavouriteRiversService;
+}
+
+function SlotProviderDisclaimer({ providerId }: { readonly providerId: string }) {
+  const { ProviderDisclaimer } = useFeatureSlots();
+  return <ProviderDisclaimer providerId={providerId} />;
 }
 
 export function exposeShellForBrowserTests(target: Window, members: ShellMembers): void {
@@ -32,13 +41,15 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
     log(name, parameters);
   };
   const record = (value: unknown) => { results.push(value === undefined ? 'none' : value); };
+  const popup = (title: string, content: ReactNode) => {
+    const root = rootNavigatorKey.current;
+    if (!root) throw new Error('No root navigator yet');
+    void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, content, true).then(record);
+  };
   const shell: ShellTestMembers = {
     push: (name, args) => { void rootNavigatorKey.pushNamed({ name, args }).then(record); },
-    openPopup: (title) => {
-      const root = rootNavigatorKey.current;
-      if (!root) throw new Error('No root navigator yet');
-      void showAdaptivePopup({ root, nearest: root, entryId: root.top.id, covered: false }, title, <p>{title}</p>, true).then(record);
-    },
+    openPopup: (title) => popup(title, <p>{title}</p>),
+    openProviderDisclaimer: (providerId) => popup(providerId, <SlotProviderDisclaimer providerId={providerId} />),
     results,
     events,
     addFavouriteRiver: (riverId, riverName) => members.favouriteRiversService.add(riverId, riverName),

@@ -43,7 +43,7 @@ describe('startApplication', () => {
     const container = await startApplication(environment(steps, {}, platform));
     expect(steps).toEqual(['firebase', 'crash collection on', 'precache registered', 'platform', 'view tree with 34']);
     expect(container.analyticsService).toBeDefined();
-    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#00000000');
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#1E2629');
     expect(document.querySelector('meta[name="viewport"]')?.getAttribute('content')).toMatch(/viewport-fit=cover/);
     await expect.poll(() => platform.analyticsClient.userProperties.size).toBe(4);
     expect([...platform.analyticsClient.userProperties.values()]).toEqual(['0', '0', '0', '0']);

@@ -5,6 +5,8 @@ import { FrameworkErrorBoundary, frameworkRootOptions } from './FrameworkErrorBo
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
 import { ServiceContainerProvider } from '../shared/container/ServiceContainerContext';
 import { OtherTabNotice } from '../shared/views/otherTabNotice/OtherTabNotice';
+import { FeatureSlotsContext } from '../shared/views/slots/FeatureSlots';
+import { appFeatureSlots } from './featureSlots';
 
 /** Mounts the application under the root provider; the root is never unmounted. */
 export function startViewTree(element: HTMLElement, container: ServiceContainer, hooks: ErrorHooks): void {
@@ -12,7 +14,9 @@ export function startViewTree(element: HTMLElement, container: ServiceContainer,
     <ServiceContainerProvider container={container}>
       <FrameworkErrorBoundary>
         <OtherTabNotice heldByOtherTab={container.appDatabase.heldByOtherTab}>
-          <AppRoot />
+          <FeatureSlotsContext.Provider value={appFeatureSlots}>
+            <AppRoot />
+          </FeatureSlotsContext.Provider>
         </OtherTabNotice>
       </FrameworkErrorBoundary>
     </ServiceContainerProvider>,

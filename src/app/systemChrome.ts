@@ -1,7 +1,11 @@
 import { blurredBackgroundPicture, landscapeBackgroundPicture, precachePicture } from '../shared/views/backgrounds/backgroundPictures';
+import { palette } from '../shared/views/theme/palette';
 
-/** The system bars are transparent; the page reaches under them (edge to edge). */
-export const systemBarColour = '#00000000';
+/**
+ * The colour of the browser's bars. A page cannot make them transparent, so they take the dark
+ * page colour the page reaches under them with (edge to edge).
+ */
+export const systemBarColour = palette.pageBackground;
 
 function ensureMeta(document: Document, name: string, content: string): void {
   let meta = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);
@@ -13,7 +17,7 @@ function ensureMeta(document: Document, name: string, content: string): void {
   meta.content = content;
 }
 
-/** Transparent bars with light icons. */
+/** Bars in the page colour with light icons. */
 export function styleSystemBars(document: Document): void {
   ensureMeta(document, 'theme-color', systemBarColour);
   ensureMeta(document, 'apple-mobile-web-app-status-bar-style', 'black-translucent');

@@ -1,12 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { palette } from '../shared/views/theme/palette';
 
 /** The colours the whole application shares. */
 export const appColours = {
-  pageBackground: '#1E2629',
-  accent: '#346DB9',
+  pageBackground: palette.pageBackground,
+  accent: palette.accent,
   /** The colour the platform shows for the application in its task list. */
-  application: '#000000',
+  application: palette.black,
 } as const;
 
 const textVariants = [
@@ -25,7 +26,10 @@ function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], {
   ) as Record<(typeof textVariants)[number], { fontSize: string }>;
 }
 
-const navigationLabelIdle = 'rgba(255, 255, 255, 0.706)';
+const navigationLabelIdle = palette.whiteIdle;
+
+/** The ring every control shows while it has the keyboard focus. */
+export const focusRingStyle = { outline: `2px solid ${palette.focusRing}`, outlineOffset: '2px' } as const;
 
 /**
  * The one light theme: the default blue scheme with a white second colour, dark page and canvas
@@ -37,21 +41,32 @@ export function createAppTheme(locale?: Localization): Theme {
     {
       palette: {
         mode: 'light',
-        primary: { main: '#2196F3' },
-        secondary: { main: '#FFFFFF' },
+        primary: { main: palette.primary },
+        secondary: { main: palette.white },
         background: { default: appColours.pageBackground, paper: appColours.pageBackground },
-        text: { primary: '#FFFFFF', secondary: '#9A9A9A' },
+        text: { primary: palette.white, secondary: palette.textSecondary },
       },
       // The toolkit's button texts keep the letter case they are given.
       typography: { ...sizes, button: { ...sizes.button, textTransform: 'none' } },
       components: {
+        // The toolkit's controls draw no outline of their own; plain elements get the same ring.
+        MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRingStyle } },
+        MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRingStyle } } },
+        // Tab strips clip what stands outside them: their ring is drawn inside the tab.
+        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: '-2px' } } } },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {
               color: navigationLabelIdle,
-              '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: '#FFFFFF' },
+              '&.Mui-selected, &:hover, &:active, &.Mui-focusVisible': { color: palette.white },
+              // The five tabs share the bar's width, however narrow the screen.
+              minWidth: 0,
+              maxWidth: 'none',
+              flex: '1 1 0',
+              padding: '0 2px',
+              '&.Mui-focusVisible': { outlineOffset: '-2px' },
             },
-            label: { fontSize: 13, fontWeight: 500, '&.Mui-selected': { fontSize: 13 } },
+            label: { fontSize: 13, fontWeight: 500, width: '100%', '&.Mui-selected': { fontSize: 13 } },
           },
         },
       },

@@ -1,5 +1,6 @@
 import { FakeAnalyticsClient, FirebaseAnalyticsClient, LocalAnalyticsClient, type AnalyticsClient } from './analyticsClient';
 import { FakeClock, SystemClock, type Clock } from './clock';
+import { BrowserConnectivity, FakeConnectivity, type Connectivity } from './connectivity';
 import { FakeCrashReporter, type CrashReporter } from './crashReporter';
 import { BrowserDeviceInfo, FakeDeviceInfo, type DeviceInfo } from './deviceFacts';
 import { BrowserDeviceLocale, FakeDeviceLocale, type DeviceLocale } from './deviceLocale';
@@ -10,6 +11,7 @@ import {
   FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
+import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
@@ -18,6 +20,7 @@ import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationRea
 export interface Platform {
   readonly settings: AppSettings;
   readonly clock: Clock;
+  readonly connectivity: Connectivity;
   readonly preferenceStore: PreferenceStore;
   readonly deviceInfo: DeviceInfo;
   readonly deviceLocale: DeviceLocale;
@@ -28,6 +31,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
@@ -35,6 +39,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
   return {
     settings,
     clock: new SystemClock(),
+    connectivity: new BrowserConnectivity(),
     preferenceStore: new LocalStoragePreferenceStore(),
     deviceInfo: new BrowserDeviceInfo(),
     deviceLocale: new BrowserDeviceLocale(),
@@ -47,11 +52,13 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
+    urlLauncher: new BrowserUrlLauncher(),
   };
 }
 
 export interface FakePlatform extends Platform {
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
   readonly preferenceStore: MemoryPreferenceStore;
   readonly deviceInfo: FakeDeviceInfo;
   readonly deviceLocale: FakeDeviceLocale;
@@ -62,6 +69,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** The build's settings with no outside service configured. */
@@ -72,6 +80,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   return {
     settings: fakeSettings,
     clock: new FakeClock(1_700_000_000_000),
+    connectivity: new FakeConnectivity(),
     preferenceStore: new MemoryPreferenceStore(),
     deviceInfo: new FakeDeviceInfo(),
     deviceLocale: new FakeDeviceLocale(),
@@ -82,6 +91,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
+    urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   };
 }

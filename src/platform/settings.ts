@@ -11,8 +11,34 @@ export interface AppSettings {
   readonly crashReportUrl: string;
   /** The vector tile provider's account and keys; the map pieces that need them stay off while unset. */
   readonly vectorTiles: VectorTileSettings;
+  /** The other map tile services; a map background whose host or key is unset is not offered. */
+  readonly mapTiles: MapTileSettings;
+  /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
+  /** The names and addresses of the More tab; a row whose setting is empty is left out. */
+  readonly aboutLinks: AboutLinkSettings;
+}
+
+/** A named outside site. */
+export interface SiteLink {
+  readonly name: string;
+  readonly url: string;
+}
+
+export interface AboutLinkSettings {
+  /** The site's display name (its domain name). */
+  readonly websiteName: string;
+  readonly contactEmail: string;
+  /** The id of the product's page on the social network (its address is the network's site and this id). */
+  readonly socialPageId: string;
+  /** The application's page in its store, where it is rated. */
+  readonly storeListingUrl: string;
+  readonly illustrator: SiteLink;
+  /** The partner sites, in the order they are shown. */
+  readonly partnerSites: readonly SiteLink[];
 }
 
 export interface VectorTileSettings {
@@ -22,6 +48,24 @@ export interface VectorTileSettings {
   readonly outdoorStyleId: string;
   /** The map tile access token; never logged or shown. */
   readonly accessToken: string;
+  /** The widest static image the service serves, in logical pixels; wider rows get it scaled. */
+  readonly staticImageMaxWidth: number;
+}
+
+/**
+ * Base addresses of the raster tile services, without a trailing path of their own (the tile paths
+ * are appended), e.g. "https://tile.example.org"; a path on this origin ("/tiles/osm") works too.
+ */
+export interface MapTileSettings {
+  readonly openStreetMapUrl: string;
+  /** The vector tile provider's styles service, which draws its styles as raster tiles (with `vectorTiles`' token). */
+  readonly vectorStylesUrl: string;
+  readonly googleMapsUrl: string;
+  readonly esriImageryUrl: string;
+  /** The imagery service's key; never logged or shown. */
+  readonly esriImageryKey: string;
+  /** The product's own server of the section tiles. */
+  readonly sectionTilesUrl: string;
 }
 
 export interface FirebaseSettings {
@@ -56,6 +100,31 @@ function readFirebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
+/** The tile settings from a build environment; the build reads them too, for the service worker's tile cache. */
+export function mapTileSettingsFrom(read: (name: string) => string): MapTileSettings {
+  return {
+    openStreetMapUrl: read('VITE_TILES_OSM_URL'),
+    vectorStylesUrl: read('VITE_TILES_VECTOR_STYLES_URL'),
+    googleMapsUrl: read('VITE_TILES_GOOGLE_URL'),
+    esriImageryUrl: read('VITE_TILES_ESRI_URL'),
+    esriImageryKey: read('VITE_TILES_ESRI_KEY'),
+    sectionTilesUrl: read('VITE_TILES_SECTIONS_URL'),
+  };
+}
+
+const partnerSiteNumbers = [1, 2, 3];
+
+function readAboutLinks(): AboutLinkSettings {
+  return {
+    websiteName: env('VITE_WEBSITE_NAME'),
+    contactEmail: env('VITE_CONTACT_EMAIL'),
+    socialPageId: env('VITE_SOCIAL_PAGE_ID'),
+    storeListingUrl: env('VITE_STORE_LISTING_URL'),
+    illustrator: { name: env('VITE_ILLUSTRATOR_NAME'), url: env('VITE_ILLUSTRATOR_URL') },
+    partnerSites: partnerSiteNumbers.map((n) => ({ name: env(`VITE_PARTNER_SITE_${n}_NAME`), url: env(`VITE_PARTNER_SITE_${n}_URL`) })),
+  };
+}
+
 export function readSettings(): AppSettings {
   return {
     apiBaseUrl: env('VITE_API_BASE_URL'),
@@ -66,7 +135,12 @@ export function readSettings(): AppSettings {
       account: env('VITE_VECTOR_TILES_ACCOUNT'),
       outdoorStyleId: env('VITE_VECTOR_TILES_OUTDOOR_STYLE'),
       accessToken: env('VITE_MAP_TILE_ACCESS_TOKEN'),
+      staticImageMaxWidth: Number(env('VITE_STATIC_MAP_MAX_WIDTH')) || 1280,
     },
+    mapTiles: mapTileSettingsFrom(env),
     websiteUrl: env('VITE_WEBSITE_URL'),
+    facebookUrl: env('VITE_FACEBOOK_URL'),
+    instagramUrl: env('VITE_INSTAGRAM_URL'),
+    aboutLinks: readAboutLinks(),
   };
 }

@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
-function CountriesPlaceholder() {
-  return <PlaceholderPage title={currentMessages().search} />;
-}
+const loadCountriesScreen = () => import('./CountriesScreen').then((m) => m.CountriesScreen);
 
 /** The root screen of the countries tab. */
-export const countriesTabRoot: ComponentType = CountriesPlaceholder;
+export const countriesTabRoot: ComponentType = lazyScreen(loadCountriesScreen);
 
 export const browseRoutes = {
-  '/global-search': { transition: 'platform', Screen: CountriesPlaceholder },
-  '/regions': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.text} /> },
-  '/country': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.regionName ?? args.countryName} /> },
+  '/global-search': { transition: 'platform', Screen: lazyScreen<ScreenProps<'/global-search'>>(loadCountriesScreen) },
+  '/regions': { transition: 'platform', Screen: lazyScreen(() => import('./RegionsScreen').then((m) => m.RegionsScreen)) },
+  '/country': { transition: 'platform', Screen: lazyScreen(() => import('./CountryPage').then((m) => m.CountryPage)) },
 } satisfies FeatureRoutes;

@@ -29,11 +29,15 @@ export class DisclaimerGate {
   }
 }
 
-/** Unless the consent is stored, asks for the disclaimer 350 ms after reading it. */
+/**
+ * Unless the consent is stored, asks for the disclaimer 350 ms after reading it. A read that fails
+ * (blocked storage, a corrupt or mistyped entry) counts as no consent: the user is asked again.
+ */
 export async function showDisclaimerUnlessAccepted(
   gate: DisclaimerGate,
   schedule: (run: () => void, delayMs: number) => void = (run, delayMs) => { setTimeout(run, delayMs); },
 ): Promise<void> {
-  if (await gate.userIdentity.isDisclaimerAccepted()) return;
+  const accepted = await gate.userIdentity.isDisclaimerAccepted().then((value) => value === true, () => false);
+  if (accepted) return;
   schedule(() => gate.requestDisclaimer(), disclaimerRequestDelayMs);
 }

@@ -5,6 +5,7 @@ import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { pageRoute, type AppRoute } from '../../shared/navigation/AppRoute';
 import { NavigatorModel } from '../../shared/navigation/NavigatorModel';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
+import { DisclaimerClosedPage } from './DisclaimerClosedPage';
 import { DisclaimerScreen } from './DisclaimerScreen';
 
 beforeAll(() => { initLocalizations(); });
@@ -51,5 +52,19 @@ describe('DisclaimerScreen', () => {
     expect(exit.exit).toHaveBeenCalledOnce();
     expect(consent.acceptDisclaimer).not.toHaveBeenCalled();
     expect(root.current.length).toBe(2);
+  });
+});
+
+describe('DisclaimerClosedPage', () => {
+  it('says why the application has been closed and offers one control, which starts it again', () => {
+    const startAgain = vi.fn();
+    render(<DisclaimerClosedPage onStartAgain={startAgain} />);
+    expect(screen.getByRole('heading').textContent).toBe('Disclaimer');
+    expect(screen.getByText('Ondavio has been closed because the disclaimer was refused.')).toBeTruthy();
+    const [control, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
+    expect(control.textContent).toBe('Start again');
+    fireEvent.click(control);
+    expect(startAgain).toHaveBeenCalledOnce();
   });
 });

@@ -4,13 +4,16 @@ import { declineDisclaimer, DisclaimerModel } from './DisclaimerModel';
 
 class StoredConsent implements DisclaimerConsent {
   writes = 0;
-  accepted: boolean;
+  accepted: boolean | 'unreadable' | 'yes';
   private readonly failWrite: boolean;
-  constructor(accepted: boolean, failWrite = false) {
+  constructor(accepted: StoredConsent['accepted'], failWrite = false) {
     this.accepted = accepted;
     this.failWrite = failWrite;
   }
-  async isDisclaimerAccepted() { return this.accepted; }
+  async isDisclaimerAccepted() {
+    if (this.accepted === 'unreadable') throw new TypeError('storage blocked');
+    return this.accepted as boolean;
+  }
   async acceptDisclaimer() {
     this.writes++;
     if (this.failWrite) throw new Error('store unavailable');
@@ -24,7 +27,9 @@ describe('start-up disclaimer', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with stored consent %s asks %i times, 350 ms after reading it', async (accepted, asks) => {
+    ['unreadable', 1],
+    ['yes', 1],
+  ] as const)('with stored consent %s asks %i times, 350 ms after reading it', async (accepted, asks) => {
     vi.useFakeTimers();
     const gate = new DisclaimerGate(new StoredConsent(accepted));
     const requests: boolean[] = [];
@@ -50,11 +55,9 @@ describe('start-up disclaimer', () => {
     expect(consent.accepted).toBe(false);
   });
 
-  it('ends the application on refuse and stores nothing', () => {
-    const consent = new StoredConsent(false);
+  it('ends the application on refuse', () => {
     const exit = { exit: vi.fn() };
     declineDisclaimer(exit);
     expect(exit.exit).toHaveBeenCalledOnce();
-    expect(consent.writes).toBe(0);
   });
 });

@@ -1,7 +1,5 @@
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 /** The root screen of the More tab. */
-export function MoreTabRoot() {
-  return <PlaceholderPage title={currentMessages().moreInfo} />;
-}
+export const MoreTabRoot: ComponentType = lazyScreen(() => import('./MoreTab').then((m) => m.MoreTab));

@@ -1,7 +1,6 @@
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 export const searchRoutes = {
-  '/search': { transition: 'none', Screen: () => <PlaceholderPage title={currentMessages().search} /> },
+  '/search': { transition: 'none', Screen: lazyScreen<ScreenProps<'/search'>>(() => import('./SearchScreen').then((m) => m.SearchScreen)) },
 } satisfies FeatureRoutes;

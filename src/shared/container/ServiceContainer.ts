@@ -27,10 +27,13 @@ import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
 import type { SearchRepository } from '../data/repositories/SearchRepository';
+import type { SearchHistoryDao } from '../data/search/SearchHistoryDao';
 import type { SectionEditService } from '../data/repositories/SectionEditService';
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { ContactLauncher } from '../services/links/ContactLauncher';
+import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -53,6 +56,7 @@ const memberList = {
   analyticsService: member<AnalyticsService>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
   countryRepository: member<CountryRepository>(),
+  searchHistoryDao: member<SearchHistoryDao>(),
   searchRepository: member<SearchRepository>(),
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
@@ -68,8 +72,10 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),
+  contactLauncher: member<ContactLauncher>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
 };

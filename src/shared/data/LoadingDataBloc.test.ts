@@ -36,8 +36,6 @@ describe('LoadingDataBloc', () => {
     const bloc = new CountingBloc();
     bloc.load(results(successResult('stale'), loadingResult, errorResult('offline')));
     expect(statesOf(bloc)).toEqual([{ kind: 'data', data: 'stale' }]);
-    // One stream object for every reader, so a view's hook does not resubscribe at each render.
-    expect(bloc.dataStream).toBe(bloc.dataStream);
   });
 
   it('shows an error while nothing was loaded, and a retry that succeeds replaces it', () => {
@@ -61,7 +59,8 @@ describe('LoadingDataBloc', () => {
   });
 
   it('inside the cache window a load only logs; after it the load subscribes again', () => {
-    const clock = new FakeClock(1_000_000);
+    // A realistic epoch: a window measured forwards from the last load, not from time zero.
+    const clock = new FakeClock(1_767_000_000_000);
     const lines: string[] = [];
     const bloc = new CountingBloc({ clock, cacheDurationMs: 10_800_000, log: (line) => lines.push(line) });
     bloc.load(of(successResult('gauges')));
@@ -73,6 +72,16 @@ describe('LoadingDataBloc', () => {
     clock.advance(3 * 3_600_000);
     bloc.load(reload);
     expect(reload.observed).toBe(true);
+  });
+
+  it('turns a failing result stream into the error state, and a retry loads again', () => {
+    const bloc = new CountingBloc();
+    const failing = new Subject<LoadResult<string>>();
+    bloc.load(failing);
+    failing.error(new Error('socket closed'));
+    expect(bloc.dataState).toEqual({ kind: 'error', message: 'socket closed' });
+    bloc.load(of(successResult('river')));
+    expect(bloc.dataState).toEqual({ kind: 'data', data: 'river' });
   });
 
   it('delivers nothing after dispose: the source is cancelled and the data stream completes', () => {

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { SystemClock, type Clock } from '../../platform/clock';
 import { consoleDebugLog, type DebugLog } from '../support/debugLog';
-import type { LoadResult } from './LoadResult';
+import { errorResult, errorText, type LoadResult } from './LoadResult';
 
 /**
  * What a screen shows of its loaded resource. Failures are states, not stream errors, so the
@@ -67,7 +67,11 @@ export class LoadingDataBloc<T> {
       return;
     }
     if (this.loadSubscription) this.cancel(this.loadSubscription);
-    this.loadSubscription = results.subscribe((result) => this.onResult(result));
+    // A stream that fails is a failed load like any other: its error view offers the retry.
+    this.loadSubscription = results.subscribe({
+      next: (result) => this.onResult(result),
+      error: (error: unknown) => this.onResult(errorResult(errorText(error))),
+    });
     this.subscriptions.push(this.loadSubscription);
   }
 

@@ -123,6 +123,8 @@ export interface LocalizedMessages {
   /** "Standard - OpenStreetMap" */ readonly mapStandardOpenStreetMap: string;
   /** "Standard - Google Maps" */ readonly mapStandardGoogle: string;
   /** "Terrain" */ readonly mapTerrain: string;
+  /** "Map style" */ readonly mapStyle: string;
+  /** "Current map style" */ readonly mapStyleCurrent: string;
   /** "Your position cannot be shown on the map because you have not allowed it. You can allow it in your phone settings for Ondavio." */
   readonly positionNotAllowed: string;
   /** "Move and zoom to the desired position and press and hold for 1 second to select it." */
@@ -235,6 +237,9 @@ export interface LocalizedMessages {
   /** the disclaimer shown on first start (four paragraphs) */ readonly disclaimerText: string;
   /** "Accept" */ readonly accept: string;
   /** "Refuse" */ readonly refuse: string;
+  /** "Ondavio has been closed because the disclaimer was refused." (the page left after refusing) */
+  readonly closedAfterRefusal: string;
+  /** "Start again" (the one control of that page) */ readonly startAgain: string;
   /** "Terms and conditions" */ readonly termsAndConditions: string;
   /** "Privacy policy" */ readonly privacyPolicy: string;
   /** "Imprint" */ readonly imprint: string;

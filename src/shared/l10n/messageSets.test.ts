@@ -37,8 +37,7 @@ describe('loading the sets', () => {
 });
 
 describe('message sets', () => {
-  it('hold 198 messages: 193 fixed texts and 5 with arguments', () => {
-    expect(Object.keys(fixedMessageTexts)).toHaveLength(193);
+  it('hold every fixed text of the table and every message with arguments', () => {
     expect(Object.keys(messagesIn('en')).sort()).toEqual(
       [...Object.keys(fixedMessageTexts), ...argumentMessages].sort(),
     );

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../../dev-server/server.mjs';
+import { FakeConnectivity } from '../../../platform/connectivity';
 import { FakeDeviceLocale } from '../../../platform/deviceLocale';
 import { MemoryPreferenceStore } from '../../../platform/preferenceStore';
 import { PreferencesService } from '../../services/preferences/PreferencesService';
@@ -50,6 +51,7 @@ function setUp() {
     restClient,
     alarmDao: new AlarmDao(createInMemoryAppDatabase()),
     preferences,
+    connectivity: new FakeConnectivity(),
     deviceLocale: locale,
     print: log,
   });

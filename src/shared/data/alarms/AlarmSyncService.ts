@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import type { Connectivity } from '../../../platform/connectivity';
 import type { DeviceLocale } from '../../../platform/deviceLocale';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import { MASK } from '../../support/secretMasking';
@@ -18,13 +19,20 @@ export interface PushTokenPreferences {
   readonly pushTokenChanges: Observable<string>;
 }
 
+/** A stored mark that the server still lacks the latest list: the last sync failed. */
+export interface AlarmSyncOwedMark {
+  getAlarmSyncOwed(): Promise<boolean | undefined>;
+  setAlarmSyncOwed(owed: boolean): Promise<void>;
+}
+
 /** An event of `alarmChanges`: it carries nothing, readers reload. */
 export type AlarmChange = object;
 
 export interface AlarmSyncServiceOptions {
   readonly restClient: AlarmSyncClient;
   readonly alarmDao: AlarmDao;
-  readonly preferences: PushTokenPreferences;
+  readonly preferences: PushTokenPreferences & AlarmSyncOwedMark;
+  readonly connectivity: Connectivity;
   readonly deviceLocale: Pick<DeviceLocale, 'localeName'>;
   readonly print?: DebugLog;
 }
@@ -33,12 +41,13 @@ export interface AlarmSyncServiceOptions {
  * The level alarms. The device's table is the only source: every change is written, announced on
  * `alarmChanges`, then the whole list is sent to the server with the push token. Syncs run one at
  * a time; a change made while one runs is sent by one more sync right after it, so the last
- * request the server receives carries the latest list.
+ * request the server receives carries the latest list. A failed sync leaves a stored mark, and the
+ * list is sent again when the browser is back online or at the next start; there is no retry loop.
  */
 export class AlarmSyncService {
   private readonly restClient: AlarmSyncClient;
   private readonly alarmDao: AlarmDao;
-  private readonly preferences: PushTokenPreferences;
+  private readonly preferences: PushTokenPreferences & AlarmSyncOwedMark;
   private readonly deviceLocale: Pick<DeviceLocale, 'localeName'>;
   private readonly print: DebugLog;
   private readonly changes = new Subject<AlarmChange>();
@@ -57,6 +66,7 @@ export class AlarmSyncService {
     this.print = options.print ?? consoleDebugLog;
     // A first token (or a refreshed one) must reach the server with the alarms saved before it.
     this.preferences.pushTokenChanges.subscribe(() => this.syncAlarms());
+    options.connectivity.onOnline(() => { void this.syncIfOwed(); });
     this.syncAlarms();
   }
 
@@ -64,22 +74,22 @@ export class AlarmSyncService {
     return (await this.alarmDao.list()).map(toGaugeAlarm);
   }
 
-  /** Stores a new alarm or rewrites a stored one; returns once the steps are started. */
-  saveAlarm(alarm: GaugeAlarm): void {
+  /** Stores a new alarm or rewrites a stored one; resolves once it is stored, rejects when the write fails. */
+  saveAlarm(alarm: GaugeAlarm): Promise<void> {
     const row = toAlarmRow(alarm);
-    this.change(row.id === undefined ? this.alarmDao.insert(row) : this.alarmDao.update(row));
+    return this.change(row.id === undefined ? this.alarmDao.insert(row) : this.alarmDao.update(row));
   }
 
-  removeAlarm(id: number): void {
-    this.change(this.alarmDao.delete(id));
+  removeAlarm(id: number): Promise<void> {
+    return this.change(this.alarmDao.delete(id));
   }
 
-  enableAlarm(id: number): void {
-    this.change(this.alarmDao.enable(id));
+  enableAlarm(id: number): Promise<void> {
+    return this.change(this.alarmDao.enable(id));
   }
 
-  disableAlarm(id: number): void {
-    this.change(this.alarmDao.disable(id));
+  disableAlarm(id: number): Promise<void> {
+    return this.change(this.alarmDao.disable(id));
   }
 
   countAlarms(): Promise<number> {
@@ -96,15 +106,16 @@ export class AlarmSyncService {
     void this.runSyncs();
   }
 
-  /**
-   * The write was issued before the announcement and the sync read it, and the database runs
-   * statements in issue order, so both see the change without waiting for it. A failed write is
-   * left to the hook for uncaught errors.
-   */
-  private change(write: Promise<number>): void {
-    void write;
+  /** Only a stored change is announced and sent; a failed write reaches the caller and nothing else. */
+  private async change(write: Promise<number>): Promise<void> {
+    await write;
     this.changes.next({});
     this.syncAlarms();
+  }
+
+  private async syncIfOwed(): Promise<void> {
+    const owed = await this.preferences.getAlarmSyncOwed().catch(() => true);
+    if (owed) this.syncAlarms();
   }
 
   private async runSyncs(): Promise<void> {
@@ -135,6 +146,15 @@ export class AlarmSyncService {
       await this.restClient.postGaugeAlarms(request);
     } catch (error) {
       this.print(`Error while syncing alarm: ${describeError(error).split(token).join(MASK)}`);
+      await this.markOwed(true);
+      return;
     }
+    await this.markOwed(false);
+  }
+
+  private async markOwed(owed: boolean): Promise<void> {
+    await this.preferences.setAlarmSyncOwed(owed).catch((error: unknown) => {
+      this.print(`Error while storing the alarm sync mark: ${describeError(error)}`);
+    });
   }
 }

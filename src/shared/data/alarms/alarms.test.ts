@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity } from '../../../platform/connectivity';
 import { FakeDeviceLocale } from '../../../platform/deviceLocale';
 import { MemoryPreferenceStore } from '../../../platform/preferenceStore';
 import { PreferencesService } from '../../services/preferences/PreferencesService';
@@ -61,15 +62,17 @@ function setUp(storedToken?: string) {
   const client = new FakeSyncClient();
   const printed: string[] = [];
   const alarmDao = new AlarmDao(appDatabase);
+  const connectivity = new FakeConnectivity();
   const make = () =>
     new AlarmSyncService({
       restClient: client,
       alarmDao,
       preferences,
+      connectivity,
       deviceLocale: new FakeDeviceLocale(['de-DE'], 'de_DE'),
       print: (line) => printed.push(line),
     });
-  return { appDatabase, alarmDao, preferences, client, printed, make };
+  return { appDatabase, alarmDao, preferences, client, printed, connectivity, make };
 }
 
 /** Lets every queued database statement and sync step run. */
@@ -217,9 +220,8 @@ describe('AlarmSyncService', () => {
     const service = make();
     const counts: number[] = [];
     service.alarmChanges.subscribe(() => void service.listAlarms().then((list) => counts.push(list.length)));
-    service.saveAlarm(alarm());
-    service.saveAlarm(alarm());
-    expect((await service.listAlarms()).length).toBe(2);
+    await service.saveAlarm(alarm());
+    await service.saveAlarm(alarm());
     await vi.waitFor(() => expect(counts).toEqual([1, 2]));
   });
 
@@ -241,6 +243,66 @@ describe('AlarmSyncService', () => {
     expect(client.received).toHaveLength(2);
     expect(client.mostInFlight).toBe(1);
     expect(client.last?.alarms.map((item) => item.minValue)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('announces and sends nothing when the write fails, and tells the caller', async () => {
+    const { alarmDao, client, make } = setUp(token);
+    const service = make();
+    await settle();
+    const announced: unknown[] = [];
+    service.alarmChanges.subscribe((change) => announced.push(change));
+    vi.spyOn(alarmDao, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    await expect(service.saveAlarm(alarm())).rejects.toThrow('disk full');
+    await settle();
+    expect(announced).toEqual([]);
+    expect(client.received).toHaveLength(1);
+  });
+
+  it('switches an alarm back on and sends it enabled', async () => {
+    const { client, make } = setUp(token);
+    const service = make();
+    await service.saveAlarm(alarm());
+    const [stored] = await service.listAlarms();
+    await service.disableAlarm(stored.id!);
+    await service.enableAlarm(stored.id!);
+    await settle();
+    expect((await service.listAlarms())[0]?.enabled).toBe(true);
+    expect(client.last?.alarms.map((item) => item.enabled)).toEqual([true]);
+  });
+
+  it('still sends a change that came while the list could not be read', async () => {
+    const { alarmDao, client, make } = setUp(token);
+    let failRead = true;
+    const list = alarmDao.list.bind(alarmDao);
+    vi.spyOn(alarmDao, 'list').mockImplementation(async () => {
+      if (failRead) { failRead = false; throw new Error('database busy'); }
+      return list();
+    });
+    const service = make();
+    await service.saveAlarm(alarm());
+    await settle();
+    expect(client.last?.alarms.map((item) => item.gaugeId)).toEqual(['g7']);
+  });
+
+  it('sends the list again once the browser is back online after a failed sync, once', async () => {
+    const { client, preferences, connectivity, make } = setUp(token);
+    client.failure = new Error('offline');
+    const service = make();
+    await service.saveAlarm(alarm());
+    await settle();
+    expect(await preferences.getAlarmSyncOwed()).toBe(true);
+    const sentWhileOffline = client.received.length;
+
+    client.failure = undefined;
+    connectivity.goOnline();
+    await settle();
+    expect(client.received).toHaveLength(sentWhileOffline + 1);
+    expect(client.last?.alarms.map((item) => item.gaugeId)).toEqual(['g7']);
+    expect(await preferences.getAlarmSyncOwed()).toBe(false);
+
+    connectivity.goOnline();
+    await settle();
+    expect(client.received).toHaveLength(sentWhileOffline + 1);
   });
 
   it('only prints a failed sync, without the push token', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../platform/clock';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
-import { ApiCache, isEntryFresh, isFresh } from './ApiCache';
+import {
+  ApiCache, isEntryFresh, isFresh, RIVER_CACHE_KEY, SECTION_CACHE_KEY, STATION_CACHE_KEY, USER_MESSAGES_CACHE_KEY,
+} from './ApiCache';
 
 const writtenAt = Date.UTC(2026, 5, 1, 10, 0, 0);
 
@@ -50,7 +52,9 @@ describe('isFresh with whole seconds', () => {
     { ageMs: 0, maxAge: 0, fresh: true },
     { ageMs: 999, maxAge: 0, fresh: true },
     { ageMs: 1000, maxAge: 0, fresh: false },
-    { ageMs: -3_600_000, maxAge: 0, fresh: true },
+    // Written a little ahead of the clock: still now. Days ahead (the clock was set back): stale.
+    { ageMs: -30_000, maxAge: 0, fresh: true },
+    { ageMs: -3 * 24 * 3_600_000, maxAge: 7200, fresh: false },
   ])('written $ageMs ms ago, maximum $maxAge s: fresh $fresh', ({ ageMs, maxAge, fresh }) => {
     const clock = new FakeClock(writtenAt + ageMs);
     expect(isFresh(new Date(writtenAt), maxAge, clock)).toBe(fresh);
@@ -61,5 +65,14 @@ describe('isFresh with whole seconds', () => {
     for (const maxAge of [0, 60, Number.MAX_SAFE_INTEGER]) {
       expect(isEntryFresh(undefined, maxAge, new FakeClock(writtenAt))).toBe(false);
     }
+  });
+});
+
+describe('cache key prefixes', () => {
+  it('keep the texts under which earlier versions stored their entries', () => {
+    // A changed prefix would orphan every stored entry of its kind.
+    expect([RIVER_CACHE_KEY, SECTION_CACHE_KEY, STATION_CACHE_KEY, USER_MESSAGES_CACHE_KEY]).toEqual([
+      'RIVER_CACHE_KEY_4', 'SECTION_CACHE_KEY_3', 'STATION_CACHE_KEY_2', 'USER_MESSAGES_CACHE_KEY',
+    ]);
   });
 });

@@ -52,10 +52,17 @@ function entryOf(row: SqlRow): CacheEntry {
   return { content, updated: new Date(updated as number) };
 }
 
-/** True while no more than `maxAgeSeconds` whole seconds have passed since `time`; a time in the future is fresh. */
+/** How far ahead of the clock a written time may be and still count as now (clocks drift a little). */
+export const futureToleranceSeconds = 60;
+
+/**
+ * True while no more than `maxAgeSeconds` whole seconds have passed since `time`. A time further
+ * ahead than the tolerance was written under a clock that has since been set back: it is stale, or
+ * nothing would be refreshed until the clock caught up.
+ */
 export function isFresh(time: Date, maxAgeSeconds: number, clock: Clock): boolean {
   const elapsedWholeSeconds = Math.trunc((clock.now() - time.getTime()) / 1000);
-  return elapsedWholeSeconds <= maxAgeSeconds;
+  return elapsedWholeSeconds >= -futureToleranceSeconds && elapsedWholeSeconds <= maxAgeSeconds;
 }
 
 /** False without an entry, else whether the entry is still fresh. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../db/AppDatabase';
 import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
 import {
@@ -132,12 +132,18 @@ describe.each(tables)('$table', ({ table, idColumn, dao: makeDao, row }) => {
     expect(await dao.count()).toBe(0);
   });
 
-  it('fails the whole list when a required column holds NULL', async () => {
+  it('lists the other rows and prints the one whose required column holds NULL', async () => {
     const { appDatabase, dao } = setUp();
     await dao.insert(row('a'));
     const db = await appDatabase.database();
     await db.run(`INSERT INTO ${table} (${idColumn}, position) VALUES ('b', 1)`);
-    await expect(dao.list()).rejects.toThrow(TypeError);
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      expect((await dao.list()).map((listed) => (listed as Record<string, unknown>)[idColumn])).toEqual(['a']);
+      expect(printed).toHaveBeenCalledWith(expect.stringContaining(`Skipped an unreadable ${table} row`));
+    } finally {
+      printed.mockRestore();
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type RefreshableFavouriteTable,
   type SectionLatestValues,
 } from './favouriteRows';
+import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import { fromRowMap, toRowMap } from './favouriteRowMap';
 
 /**
@@ -25,10 +26,12 @@ export class FavouriteDao<Row> {
   private readonly positionSql: string;
   protected readonly appDatabase: AppDatabase;
   private readonly table: FavouriteTable<Row>;
+  private readonly print: DebugLog;
 
-  constructor(appDatabase: AppDatabase, table: FavouriteTable<Row>) {
+  constructor(appDatabase: AppDatabase, table: FavouriteTable<Row>, print: DebugLog = consoleDebugLog) {
     this.appDatabase = appDatabase;
     this.table = table;
+    this.print = print;
     const { name, idColumn, columns } = table;
     this.countSql = `SELECT COUNT(*) FROM ${name}`;
     this.existsSql = `SELECT COUNT(*) FROM ${name} WHERE ${idColumn} = ?`;
@@ -52,11 +55,21 @@ export class FavouriteDao<Row> {
     return db.count(this.countSql);
   }
 
-  /** Every row, in the order the database returns them; the screen sorts by position itself. */
+  /**
+   * Every readable row, in the order the database returns them; the screen sorts by position itself.
+   * A row that cannot be read is printed and left out, so it hides none of the others.
+   */
   async list(): Promise<Row[]> {
     const db = await this.appDatabase.database();
     const rows = await db.select(this.listSql);
-    return rows.map((map) => fromRowMap(this.table, map));
+    return rows.flatMap((map) => {
+      try {
+        return [fromRowMap(this.table, map)];
+      } catch (error) {
+        this.print(`Skipped an unreadable ${this.table.name} row: ${describeError(error)}`);
+        return [];
+      }
+    });
   }
 
   /**

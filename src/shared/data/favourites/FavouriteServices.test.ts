@@ -182,7 +182,7 @@ describe('watching favourites', () => {
 
   it('reports a failed read of the stored gauges and hands a failed last read to the listener', async () => {
     const { appDatabase, gauges, crashReporter, printed, gaugeRepository } = setUp();
-    await breakTable(appDatabase, "INSERT INTO favorite_gauges (gaugeId, position) VALUES ('g1', 0)");
+    await breakTable(appDatabase, 'DROP TABLE favorite_gauges');
     const received: unknown[] = [];
 
     const failure = await new Promise<unknown>((resolve) => {
@@ -190,9 +190,9 @@ describe('watching favourites', () => {
     });
 
     expect(received).toEqual([]);
-    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).toBeInstanceOf(Error);
     expect(crashReporter.records).toEqual([
-      { error: expect.any(TypeError), fatal: false, context: storedGaugesFailureReason },
+      { error: expect.any(Error), fatal: false, context: storedGaugesFailureReason },
     ]);
     expect(printed).toHaveLength(1);
     expect(gaugeRepository.requests).toEqual([]);

@@ -121,9 +121,10 @@ describe('HttpTransport against the sample server', () => {
     const { client, lines } = makeClient();
     const headers = { 'Content-Type': 'application/json; charset=utf-8' };
     const report = { key: 'user-1234', text: 'Baum bei km 3, melde mich: a.b@example.org', authorId: 'user-1234', images: [{ id: 'p1' }] };
-    await client.post(`${server.url}/api/user_messages/add_section_info`, headers, report);
-    await client.put(`${server.url}/api/edit_section/put_edited_section`, headers, { name: 'Neu', authorEmail: 'x@y.at' });
-    await client.post(`${server.url}/api/sync_gauge_alarms`, headers, { appId: 'push-token', alarms: [] }, { logBody: false });
+    const body = (fields: Record<string, unknown>) => ({ fields, text: JSON.stringify(fields) });
+    await client.post(`${server.url}/api/user_messages/add_section_info`, headers, body(report));
+    await client.put(`${server.url}/api/edit_section/put_edited_section`, headers, body({ name: 'Neu', authorEmail: 'x@y.at' }));
+    await client.post(`${server.url}/api/sync_gauge_alarms`, headers, body({ appId: 'push-token', alarms: [] }), { logBody: false });
 
     expect(server.requests.map((r) => [r.method, r.headers['content-type'], JSON.parse(r.body)])).toEqual([
       ['POST', headers['Content-Type'], report],

@@ -22,6 +22,8 @@ export interface FieldKind<V> {
   readonly label: string;
   read(value: JsonValue, location: string, recordName: string): V;
   write(value: V): JsonValue;
+  /** The value's JSON text; unlike `JSON.stringify` of `write`, a real keeps its decimal point (12.0). */
+  writeText(value: V): string;
 }
 
 export interface RequiredField<V> {
@@ -48,26 +50,43 @@ export function optional<V>(kind: FieldKind<V>): OptionalField<V> {
   return { kind, required: false };
 }
 
-function describe(value: JsonValue | undefined): string {
+/** The word with its indefinite article: "an object", "a string". */
+export function withArticle(word: string): string {
+  return `${/^[aeiou]/i.test(word) ? 'an' : 'a'} ${word}`;
+}
+
+/** The kind of a JSON value, with its article, for failure texts. */
+export function describeJsonValue(value: JsonValue | undefined): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (typeof value === 'object') return 'an object';
   if (typeof value === 'number' && !Number.isInteger(value)) return 'a number with a fraction';
   // The type only, never the value itself: a value may be a secret (an e-mail, a key).
-  return `a ${typeof value}`;
+  return withArticle(typeof value);
 }
 
 function mismatch(label: string, value: JsonValue | undefined, location: string, recordName: string): never {
-  throw new RecordReadError(recordName, location, `must be ${label}, got ${describe(value)}`);
+  throw new RecordReadError(recordName, location, `must be ${label}, got ${describeJsonValue(value)}`);
 }
 
-function primitive<V extends JsonValue>(label: string, accepts: (value: JsonValue) => value is V): FieldKind<V> {
+function primitive<V extends JsonValue>(
+  label: string,
+  accepts: (value: JsonValue) => value is V,
+  writeText: (value: V) => string = (value) => JSON.stringify(value),
+): FieldKind<V> {
   return {
     label,
     read: (value, location, recordName) => (accepts(value) ? value : mismatch(label, value, location, recordName)),
     write: (value) => value,
+    writeText,
   };
+}
+
+/** A number as a JSON real: 80 is written 80.0, 1.5 and 1e+21 as they are. */
+export function realText(value: number): string {
+  const plain = JSON.stringify(value);
+  return /^-?\d+$/.test(plain) ? `${plain}.0` : plain;
 }
 
 const isNumber = (value: JsonValue): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -76,7 +95,7 @@ export const text = primitive('text', (value): value is string => typeof value =
 /** JavaScript cannot tell 12 from 12.0: any number without a fraction is an integer. */
 export const integer = primitive('an integer', (value): value is number => isNumber(value) && Number.isInteger(value));
 /** Any number, held as a floating-point value. */
-export const real = primitive('a real number', isNumber);
+export const real = primitive('a real number', isNumber, realText);
 /** Any number, held as it came (used for times in epoch milliseconds). */
 export const number = primitive('a number', isNumber);
 export const flag = primitive('a flag', (value): value is boolean => typeof value === 'boolean');
@@ -90,6 +109,7 @@ export function listOf<V>(element: FieldKind<V>): FieldKind<readonly V[]> {
         ? value.map((item: JsonValue, index) => element.read(item, `${location}[${index}]`, recordName))
         : mismatch(label, value, location, recordName),
     write: (value) => value.map((item) => element.write(item)),
+    writeText: (value) => `[${value.map((item) => element.writeText(item)).join(',')}]`,
   };
 }
 
@@ -108,12 +128,13 @@ export function mapOf<V>(element: FieldKind<V>): FieldKind<ReadonlyMap<string, V
       return map;
     },
     write: (value) => Object.fromEntries([...value].map(([key, item]) => [key, element.write(item)])),
+    writeText: (value) => `{${[...value].map(([key, item]) => `${JSON.stringify(key)}:${element.writeText(item)}`).join(',')}}`,
   };
 }
 
 /** A text that must be one of the value names of an enumeration. */
 export function oneOf<V extends string>(enumName: string, values: readonly V[]): FieldKind<V> {
-  const label = `a ${enumName} value name`;
+  const label = `${withArticle(enumName)} value name`;
   return primitive(label, (value): value is V => typeof value === 'string' && (values as readonly string[]).includes(value));
 }
 
@@ -126,6 +147,8 @@ export interface RecordCodec<T> extends FieldKind<T> {
   fromJsonText(jsonText: string): T;
   /** Writes every key in writing order, null for an empty optional field. */
   toJson(record: T): JsonObject;
+  /** The JSON text of `toJson`, with reals written as reals: what request bodies and cache entries hold. */
+  toJsonText(record: T): string;
 }
 
 /** True for a JSON object (not null, not an array). */
@@ -154,7 +177,7 @@ export function defineRecord<T extends object>(
       const value = json[key];
       const at = `${location}.${key}`;
       if (value === undefined || value === null) {
-        if (field.required) throw new RecordReadError(name, at, `is required, got ${describe(value)}`);
+        if (field.required) throw new RecordReadError(name, at, `is required, got ${describeJsonValue(value)}`);
         record[key] = null;
       } else {
         record[key] = field.kind.read(value, at, name);
@@ -172,14 +195,25 @@ export function defineRecord<T extends object>(
     return json;
   };
 
+  const toJsonText = (record: T): string => {
+    const members = writeKeys.map((key) => {
+      const value = record[key];
+      const valueText = value === null || value === undefined ? 'null' : fieldOf(key).kind.writeText(value);
+      return `${JSON.stringify(key)}:${valueText}`;
+    });
+    return `{${members.join(',')}}`;
+  };
+
   return {
     name,
     fields,
-    label: `a ${name} object`,
+    label: `${withArticle(name)} object`,
     read: (value, location) => read(value, location),
     write: toJson,
+    writeText: toJsonText,
     fromJson: (json) => read(json, name),
     fromJsonText: (jsonText) => read(JSON.parse(jsonText) as JsonValue, name),
     toJson,
+    toJsonText,
   };
 }

@@ -14,7 +14,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from './fieldTable';
-import { gaugeRecord } from './gauge';
+import { averageValueRecord, gaugeRecord } from './gauge';
 import { riverRecord } from './river';
 import { sectionRecord } from './section';
 import { sectionReportRecord } from './sectionReport';
@@ -51,6 +51,7 @@ describe('field rules', () => {
     ['flag refuses a text', flag, 'true', 'must be a flag, got a string'],
     ['list refuses an object', listOf(text), { a: 'b' }, 'must be a list of text, got an object'],
     ['list element is checked', listOf(integer), [1, 2.5], 'must be an integer, got a number with a fraction'],
+    ['a list of records names its kind with the right article', listOf(averageValueRecord), {}, 'must be a list of an AverageValue object, got an object'],
   ];
 
   it.each(cases)('%s', (_name, kind, value, outcome) => {

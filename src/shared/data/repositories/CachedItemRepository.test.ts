@@ -22,7 +22,7 @@ function itemRepository(answer: (ids: readonly string[]) => Promise<readonly Ite
   const requests: string[][] = [];
   const kind: CachedItemKind<Item> = {
     keyPrefix: 'ITEM_',
-    codec: { fromJson: readItem, toJson: (item) => ({ id: item.id, name: item.name }) },
+    codec: { fromJson: readItem, toJsonText: (item) => JSON.stringify({ id: item.id, name: item.name }) },
     fetchByIds: (ids) => {
       requests.push([...ids]);
       return answer(ids);

@@ -40,7 +40,7 @@ export class CachedItemRepository<T extends { readonly id: string }> {
 
   /** Starts writing the item under its own key. */
   cacheItem(item: T): void {
-    writeBack(this.access, this.itemKey(item.id), this.kind.codec.toJson(item));
+    writeBack(this.access, this.itemKey(item.id), this.kind.codec.toJsonText(item));
   }
 
   /** The cached item at once; when it is stale or missing, loading and then the fetched item. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { SearchHistoryDao } from '../search/SearchHistoryDao';
 import { cacheKit, collect, startSampleServerPerFile } from '../../../testing/repositoryTestKit';
 import { SEARCH_CACHE_KEY, SearchRepository } from './SearchRepository';
 
@@ -7,7 +9,7 @@ const sample = startSampleServerPerFile();
 describe('SearchRepository', () => {
   it('sends the query as typed, and a query and its lower-case form share one entry', async () => {
     const kit = cacheKit();
-    const repository = new SearchRepository(kit.cache, sample.restClient, kit.clock, kit.log);
+    const repository = new SearchRepository(kit.cache, sample.restClient, kit.clock, new SearchHistoryDao(createInMemoryAppDatabase(), kit.clock), kit.log);
     const first = await collect(repository.watchSearchResults('Ötztal Ache'));
     expect(first.map((result) => result.kind)).toEqual(['loading', 'success']);
     expect(sample.requested()).toEqual(['/api/search?text=%C3%96tztal%20Ache']);

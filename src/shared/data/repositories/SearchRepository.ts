@@ -3,7 +3,12 @@ import type { Clock } from '../../../platform/clock';
 import type { ApiCache } from '../cache/ApiCache';
 import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
-import { searchResultsRecord, type SearchResults } from '../records/searchResults';
+import type { RecordCodec } from '../records/fieldTable';
+import {
+  gaugeSearchHitRecord, riverSearchHitRecord, searchResultsRecord, sectionSearchHitRecord,
+  type GaugeSearchHit, type RiverSearchHit, type SearchResults, type SectionSearchHit,
+} from '../records/searchResults';
+import type { SearchHistoryDao, SearchHistoryEntry } from '../search/SearchHistoryDao';
 import type { RestClient } from '../rest/RestClient';
 import { cacheAccess, CacheSlot, type CacheAccess } from './cachedEntries';
 import { freshOrFetched } from './cachedStreams';
@@ -11,15 +16,33 @@ import { freshOrFetched } from './cachedStreams';
 export const SEARCH_CACHE_KEY = 'SEARCH_CACHE_KEY_2';
 export const searchMaxAgeSeconds = 15;
 
-/** Search results, fresh for 15 s; a query and its lower-case form share one entry. */
+/** The hits of one kind read back from their history rows, in the rows' order. */
+async function hitsOf<T>(rows: Promise<SearchHistoryEntry[]>, record: RecordCodec<T>): Promise<T[]> {
+  return (await rows).map((row) => record.fromJsonText(row.itemDetails));
+}
+
+const jsonTextOf = <T>(record: RecordCodec<T>, hit: T) => JSON.stringify(record.toJson(hit));
+
+/** Search results, fresh for 15 s (a query and its lower-case form share one entry), and the hits opened before. */
 export class SearchRepository {
   private readonly access: CacheAccess;
   private readonly restClient: Pick<RestClient, 'fetchSearchResults'>;
+  private readonly history: SearchHistoryDao;
 
-  constructor(apiCache: ApiCache, restClient: Pick<RestClient, 'fetchSearchResults'>, clock: Clock, log?: DebugLog) {
+  constructor(apiCache: ApiCache, restClient: Pick<RestClient, 'fetchSearchResults'>, clock: Clock, history: SearchHistoryDao, log?: DebugLog) {
     this.access = cacheAccess(apiCache, clock, log);
     this.restClient = restClient;
+    this.history = history;
   }
+
+  gaugeHistory(): Promise<GaugeSearchHit[]> { return hitsOf(this.history.listGauges(), gaugeSearchHitRecord); }
+  riverHistory(): Promise<RiverSearchHit[]> { return hitsOf(this.history.listRivers(), riverSearchHitRecord); }
+  sectionHistory(): Promise<SectionSearchHit[]> { return hitsOf(this.history.listSections(), sectionSearchHitRecord); }
+
+  // Each records an opened hit as its JSON text; the write is started, not awaited.
+  addGaugeHitToHistory(hit: GaugeSearchHit): void { this.history.addGaugeToHistory(jsonTextOf(gaugeSearchHitRecord, hit), hit.id); }
+  addRiverHitToHistory(hit: RiverSearchHit): void { this.history.addRiverToHistory(jsonTextOf(riverSearchHitRecord, hit), hit.id); }
+  addSectionHitToHistory(hit: SectionSearchHit): void { this.history.addSectionToHistory(jsonTextOf(sectionSearchHitRecord, hit), hit.id); }
 
   watchSearchResults(query: string): Observable<LoadResult<SearchResults>> {
     const key = SEARCH_CACHE_KEY + query.toLowerCase();

@@ -5,7 +5,7 @@ import type { DebugLog } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { sectionReportRecord } from '../records/sectionReport';
 import type { RestClient } from '../rest/RestClient';
-import { attempt, cacheAccess, listReader, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
+import { attempt, cacheAccess, listCodec, listReader, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
 import { resultStream } from './resultStream';
 import { reportJsonToView, reportToView, type SectionReportView } from './sectionReportView';
 
@@ -13,6 +13,7 @@ import { reportJsonToView, reportToView, type SectionReportView } from './sectio
 export const reportsMaxAgeSeconds = 0;
 
 const readReportViews = listReader(reportJsonToView);
+const reportList = listCodec(sectionReportRecord);
 
 /** Where the reports' author key comes from: the user's one identity. */
 export interface UserIdIdentity {
@@ -51,7 +52,7 @@ export class SectionReportService {
       });
       if (fetched.ok) {
         if (emit(successResult(fetched.value.views))) {
-          writeBack(this.access, key, fetched.value.reports.map(sectionReportRecord.toJson));
+          writeBack(this.access, key, reportList.toJsonText(fetched.value.reports));
         }
       } else if (!cached) {
         emit(errorResult(errorText(fetched.error)));

@@ -24,6 +24,15 @@ describe('SectionRepository on the sample server', () => {
     expect((await kit.rows()).map((row) => row.resourceKey)).toEqual([a, b, c].map((id) => SECTION_CACHE_KEY + id).sort());
   });
 
+  it('stores a fetched section with its thresholds as JSON reals, as the server wrote them', async () => {
+    const kit = cacheKit();
+    const repository = new SectionRepository(sample.restClient, kit.cache, kit.clock, kit.log);
+    await collect(repository.watchItem(c));
+    const stored = (await kit.cache.read(SECTION_CACHE_KEY + c))!.content;
+    expect(stored).toContain('"lowLevel":40.0,"mediumLevel":70.0,"highLevel":110.0');
+    expect(sectionRecord.fromJsonText(stored).lowLevel).toBe(40);
+  });
+
   it('answers "Content Not found!" for an id the server does not know', async () => {
     const kit = cacheKit();
     const repository = new SectionRepository(sample.restClient, kit.cache, kit.clock, kit.log);

@@ -3,10 +3,11 @@ import { isFresh, type ApiCache } from '../cache/ApiCache';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import type { JsonValue } from '../records/fieldTable';
 
-/** Reads a record from its decoded JSON (failing when the JSON does not hold one) and writes it back. */
+/** Reads a record from its decoded JSON (failing when the JSON does not hold one) and writes its JSON text. */
 export interface JsonCodec<T> {
   readonly fromJson: (json: JsonValue) => T;
-  readonly toJson: (value: T) => JsonValue;
+  /** Reals keep their decimal point, as the web service wrote them. */
+  readonly toJsonText: (value: T) => string;
 }
 
 /** The reader of a JSON array whose every element is read by `read`. */
@@ -19,7 +20,7 @@ export function listReader<T>(read: (json: JsonValue) => T): (json: JsonValue) =
 
 /** The codec of a JSON array of records. */
 export function listCodec<T>(codec: JsonCodec<T>): JsonCodec<readonly T[]> {
-  return { fromJson: listReader(codec.fromJson), toJson: (values) => values.map(codec.toJson) };
+  return { fromJson: listReader(codec.fromJson), toJsonText: (values) => `[${values.map(codec.toJsonText).join(',')}]` };
 }
 
 /** A cached record with the time its entry was written. */
@@ -58,9 +59,9 @@ export async function readCachedValue<T>(
   }
 }
 
-/** Starts writing the JSON text of `json` under `key` without waiting; a failed write is lost and the older entry stays. */
-export function writeBack(access: CacheAccess, key: string, json: JsonValue): void {
-  access.cache.write(key, JSON.stringify(json)).catch((error: unknown) => {
+/** Starts writing the JSON text under `key` without waiting; a failed write is lost and the older entry stays. */
+export function writeBack(access: CacheAccess, key: string, jsonText: string): void {
+  access.cache.write(key, jsonText).catch((error: unknown) => {
     access.log(`Could not write cache entry ${key}: ${describeError(error)}`);
   });
 }
@@ -89,7 +90,7 @@ export class CacheSlot<T> {
   }
 
   write(value: T): void {
-    writeBack(this.access, this.key, this.codec.toJson(value));
+    writeBack(this.access, this.key, this.codec.toJsonText(value));
   }
 }
 

@@ -2,6 +2,8 @@
 // the cache and each answer of the server, the results emitted in order, whether the failure was
 // printed, and the entry left in the cache.
 import { describe, expect, it } from 'vitest';
+import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { SearchHistoryDao } from '../search/SearchHistoryDao';
 import type { Observable } from 'rxjs';
 import { MemoryPreferenceStore } from '../../../platform/preferenceStore';
 import { UserIdentityService } from '../../services/identity/UserIdentityService';
@@ -43,7 +45,7 @@ function repositories(kit: CacheKit, rest: RestClient) {
     sections,
     gauges,
     rivers: new RiverRepository(kit.cache, rest, sections, gauges, kit.clock, kit.log),
-    search: new SearchRepository(kit.cache, rest, kit.clock, kit.log),
+    search: new SearchRepository(kit.cache, rest, kit.clock, new SearchHistoryDao(createInMemoryAppDatabase(), kit.clock), kit.log),
     reports: new SectionReportService(rest, kit.cache, identity, kit.clock, kit.log),
     countries: new CountryRepository(kit.cache, rest, kit.clock, kit.log),
     providers: new ProviderInfoRepository(kit.cache, rest, kit.clock, kit.log),

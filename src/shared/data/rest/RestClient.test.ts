@@ -246,8 +246,13 @@ describe('RestClient sending operations against the sample server', () => {
       difficulty: 'IV', type: 'whitewater' as const, lw: 10, mw: 20, hw: 50, unit: 'm³/s', latPutIn: 47.6552, latTakeOut: 47.6987,
       lngPutIn: 14.9825, lngTakeOut: 14.8061, authorEmail: 'paddler@example.org', userComment: 'Neue Stufen',
     };
-    await client.putEditedSection(edited);
-    expect(received()).toEqual([{ method: 'PUT', url: '/api/edit_section/put_edited_section', type: jsonType, body: edited }]);
+    await client.putEditedSection({ ...edited, latTakeOut: 0, lngTakeOut: 0 });
+    expect(received()).toEqual([
+      { method: 'PUT', url: '/api/edit_section/put_edited_section', type: jsonType, body: { ...edited, latTakeOut: 0, lngTakeOut: 0 } },
+    ]);
+    // Levels and coordinates go out as JSON reals, a take-out that was not chosen as 0.0.
+    expect(server.requests[0].body).toContain('"lw":10.0,"mw":20.0,"hw":50.0');
+    expect(server.requests[0].body).toContain('"latTakeOut":0.0,"lngPutIn":14.9825,"lngTakeOut":0.0');
     expect((await client.fetchEditSectionModel('salza', 'salza-wildalpen-palfau')).name).toBe('Wildalpen – Palfau (neu)');
     expect(lines[0]).toContain('authorEmail: ***');
     expect(lines.join('\n')).not.toContain('paddler@');

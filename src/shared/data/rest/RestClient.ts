@@ -17,7 +17,7 @@ import { type RecordCodec } from '../records/fieldTable';
 import { createBackgroundParser, type BackgroundParser } from './BackgroundParser';
 import { endpointUrl, type QueryPair } from './endpointUrl';
 import { decodeObjectList } from './jsonAnswer';
-import { RestClientBase, type JsonBody, type SendOptions } from './RestClientBase';
+import { recordBody, RestClientBase, type JsonBody, type SendOptions } from './RestClientBase';
 
 const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
 
@@ -122,25 +122,25 @@ export class RestClient extends RestClientBase {
 
   /** The body carries the push token, so the log shows the request without it. */
   async postGaugeAlarms(request: AlarmSyncRequest): Promise<void> {
-    await this.sendJson('POST', '/api/sync_gauge_alarms', alarmSyncRequestRecord.toJson(request), { logBody: false });
+    await this.sendJson('POST', '/api/sync_gauge_alarms', recordBody(alarmSyncRequestRecord, request), { logBody: false });
   }
 
   async addSectionInfo(report: NewSectionReport): Promise<void> {
-    await this.sendJson('POST', '/api/user_messages/add_section_info', newSectionReportRecord.toJson(report));
+    await this.sendJson('POST', '/api/user_messages/add_section_info', recordBody(newSectionReportRecord, report));
   }
 
   async deleteSectionInfo(request: DeleteReportRequest): Promise<void> {
-    await this.sendJson('POST', '/api/user_messages/delete_section_info', deleteReportRequestRecord.toJson(request));
+    await this.sendJson('POST', '/api/user_messages/delete_section_info', recordBody(deleteReportRequestRecord, request));
   }
 
   async postSectionFeature(feature: NewSectionFeature): Promise<void> {
-    const body = newSectionFeatureRecord.toJson(feature);
-    this.log(plainTextForm(body));
+    const body = recordBody(newSectionFeatureRecord, feature);
+    this.log(plainTextForm(body.fields));
     await this.sendJson('POST', '/api/section_feature', body);
   }
 
   async putEditedSection(section: EditedSection): Promise<void> {
-    await this.sendJson('PUT', '/api/edit_section/put_edited_section', editedSectionRecord.toJson(section));
+    await this.sendJson('PUT', '/api/edit_section/put_edited_section', recordBody(editedSectionRecord, section));
   }
 
   private url(path: string, query: readonly QueryPair[]): string {

@@ -1,4 +1,4 @@
-import { isObject, type JsonObject, type JsonValue } from '../records/fieldTable';
+import { describeJsonValue, isObject, type JsonObject, type JsonValue } from '../records/fieldTable';
 
 /** An answer whose JSON is not of the expected shape. */
 export class JsonShapeError extends Error {
@@ -8,18 +8,12 @@ export class JsonShapeError extends Error {
   }
 }
 
-function kindOf(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  return `a ${typeof value}`;
-}
-
 /** Decodes an answer that must be a JSON array whose every element is an object. */
 export function decodeObjectList(text: string): readonly JsonObject[] {
   const value = JSON.parse(text) as JsonValue;
-  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', kindOf(value));
+  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', describeJsonValue(value));
   return value.map((element: JsonValue, index) => {
-    if (!isObject(element)) throw new JsonShapeError(`an array of objects`, `${kindOf(element)} at index ${index}`);
+    if (!isObject(element)) throw new JsonShapeError(`an array of objects`, `${describeJsonValue(element)} at index ${index}`);
     return element;
   });
 }

@@ -124,11 +124,11 @@ export const favouriteAndAlarmTexts = {
   },
   pushNotificationsDisabled: {
     en: "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone.",
-    cs: "Push notifikace jsou pro Ondavio ve vašem telefonu vypnuté. Chcete-li dostávat upozornění, můžete je znovu zapnout v aplikaci 'Nastavení' vašeho telefonu.",
-    de: "Push-Benachrichtigungen sind für Ondavio auf deinem Smartphone deaktiviert. Um die Alarme zu erhalten, kannst du sie in der App 'Einstellungen' deines Smartphones wieder aktivieren.",
-    fr: "Les notifications push sont désactivées pour Ondavio sur votre smartphone. Pour recevoir les alertes, vous pouvez les réactiver dans l'application 'Paramètres' de votre smartphone.",
-    it: "Le notifiche push per Ondavio sono disattivate sul tuo smartphone. Per ricevere gli allarmi puoi riattivarle nell'app 'Impostazioni' dello smartphone.",
-    nb: "Push-varsler er slått av for Ondavio på telefonen din. For å få varslene kan du slå dem på igjen i appen 'Innstillinger' på telefonen.",
+    cs: "Push notifikace jsou pro Ondavio ve vašem telefonu vypnuté. Chcete-li dostávat upozornění, můžete je znovu zapnout v aplikaci „Nastavení“ vašeho telefonu.",
+    de: "Push-Benachrichtigungen sind für Ondavio auf deinem Smartphone deaktiviert. Um die Alarme zu erhalten, kannst du sie in der App „Einstellungen“ deines Smartphones wieder aktivieren.",
+    fr: "Les notifications push sont désactivées pour Ondavio sur votre smartphone. Pour recevoir les alertes, vous pouvez les réactiver dans l'application «\u00A0Paramètres\u00A0» de votre smartphone.",
+    it: "Le notifiche push per Ondavio sono disattivate sul tuo smartphone. Per ricevere gli allarmi puoi riattivarle nell'app “Impostazioni” dello smartphone.",
+    nb: "Push-varsler er slått av for Ondavio på telefonen din. For å få varslene kan du slå dem på igjen i appen «Innstillinger» på telefonen.",
   },
   enabled: { en: "enabled", cs: "zapnuto", de: "aktiviert", fr: "activée", it: "attivato", nb: "aktivert" },
 } as const satisfies MessageTablePart;

@@ -58,6 +58,15 @@ export const mapTexts = {
     nb: "Standard - Google Maps",
   },
   mapTerrain: { en: "Terrain", cs: "Terén", de: "Gelände", fr: "Relief", it: "Terreno", nb: "Terreng" },
+  mapStyle: { en: "Map style", cs: "Styl mapy", de: "Kartenstil", fr: "Style de carte", it: "Stile della mappa", nb: "Kartstil" },
+  mapStyleCurrent: {
+    en: "Current map style",
+    cs: "Aktuální styl mapy",
+    de: "Aktueller Kartenstil",
+    fr: "Style de carte actuel",
+    it: "Stile della mappa attuale",
+    nb: "Gjeldende kartstil",
+  },
   positionNotAllowed: {
     en: "Your position cannot be shown on the map because you have not allowed it. You can allow it in your phone settings for Ondavio.",
     cs: "Vaši polohu nelze na mapě zobrazit, protože jste to nepovolili. Povolit ji můžete v nastavení telefonu pro Ondavio.",

@@ -87,7 +87,7 @@ export const reportTexts = {
     en: "Legal information: permits, seasonal bans...",
     cs: "Právní informace: povolení, sezónní zákazy...",
     de: "Rechtliche Infos: Genehmigungen, saisonale Sperrungen...",
-    fr: "Informations légales : autorisations, interdictions saisonnières...",
+    fr: "Informations légales\u00A0: autorisations, interdictions saisonnières...",
     it: "Informazioni legali: permessi, divieti stagionali...",
     nb: "Juridisk informasjon: tillatelser, sesongforbud...",
   },

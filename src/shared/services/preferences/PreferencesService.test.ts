@@ -32,7 +32,7 @@ describe('PreferencesService', () => {
     await prefs.setUserEmail('ana@example.org');
     expect(Object.fromEntries(store.values)).toEqual({
       pushNotificationTokenKey: 'token-1',
-      preferredCameraPosition: '{"lat":46.5,"lng":8,"zoomLevel":9.25}',
+      preferredCameraPosition: '{"lat":46.5,"lng":8.0,"zoomLevel":9.25}',
       preferredMapItemType: 'RiverItemType.sections',
       preferredMapType5: 'openTopoMap',
       acceptedDisclaimer: true,

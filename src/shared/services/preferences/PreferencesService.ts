@@ -15,6 +15,7 @@ export const PreferenceKeys = {
   userId: 'userId',
   userName: 'userName',
   userEmail: 'userEmail',
+  alarmSyncOwed: 'alarmSyncOwed',
 } as const;
 
 interface KindValues {
@@ -60,7 +61,7 @@ export class PreferencesService {
   }
 
   setPreferredCameraPosition(camera: CameraPosition): Promise<void> {
-    return this.write(PreferenceKeys.cameraPosition, JSON.stringify(cameraPositionRecord.toJson(camera)));
+    return this.write(PreferenceKeys.cameraPosition, cameraPositionRecord.toJsonText(camera));
   }
 
   getPreferredMapItemType(): Promise<string | undefined> {
@@ -86,6 +87,15 @@ export class PreferencesService {
   /** The disclaimer can only be accepted, never withdrawn. */
   setDisclaimerAccepted(): Promise<void> {
     return this.write(PreferenceKeys.disclaimerAccepted, true);
+  }
+
+  /** Whether the last alarm sync failed, so the list is still to be sent. */
+  getAlarmSyncOwed(): Promise<boolean | undefined> {
+    return this.read(PreferenceKeys.alarmSyncOwed, 'flag');
+  }
+
+  setAlarmSyncOwed(owed: boolean): Promise<void> {
+    return this.write(PreferenceKeys.alarmSyncOwed, owed);
   }
 
   getFavouritesTab(): Promise<number | undefined> {

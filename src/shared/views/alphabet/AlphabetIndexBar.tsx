@@ -5,6 +5,7 @@ import { useStream } from '../../support/useStream';
 import { letterIndexAt, type AlphabetIndexModel } from './AlphabetIndexModel';
 import { IndexedList } from './IndexedList';
 import type { IndexedListController } from './IndexedListController';
+import { palette } from '../theme/palette';
 
 export const AlphabetIndexModelContext = createContext<AlphabetIndexModel | undefined>(undefined);
 
@@ -58,7 +59,7 @@ function LetterColumn({ model, onLetter }: { readonly model: AlphabetIndexModel;
     >
       <Box ref={column} data-testid="alphabet-letters" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {model.letters.map((letter) => (
-          <Box key={letter} sx={(theme) => ({ ...theme.typography.caption, color: '#FFFFFF', fontSize: 12, fontWeight: 300, lineHeight: 1.2, py: '1px', textAlign: 'center' })}>
+          <Box key={letter} sx={(theme) => ({ ...theme.typography.caption, color: palette.white, fontSize: 12, fontWeight: 300, lineHeight: 1.2, py: '1px', textAlign: 'center' })}>
             {letter}
           </Box>
         ))}
@@ -72,8 +73,8 @@ function LetterBubble({ model }: { readonly model: AlphabetIndexModel }) {
   if (!snapshot.hasValue || snapshot.value === undefined) return null;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <Box data-testid="alphabet-bubble" sx={(theme) => ({ ...theme.typography.h4, color: '#FFFFFF', fontSize: 36, fontWeight: 300, p: '10px',
-        backgroundColor: 'rgba(0, 0, 0, 0.3137)' })}>
+      <Box data-testid="alphabet-bubble" sx={(theme) => ({ ...theme.typography.h4, color: palette.white, fontSize: 36, fontWeight: 300, p: '10px',
+        backgroundColor: palette.blackShade })}>
         {snapshot.value}
       </Box>
     </Box>

@@ -3,9 +3,24 @@ import { AlphabetIndexModel, letterIndexAt } from './AlphabetIndexModel';
 import { foldAccents } from './foldAccents';
 
 describe('foldAccents', () => {
-  it('folds the letters of the table and leaves every other character, surrogate pairs included', () => {
-    expect(foldAccents('ÀÕÕðÐŸÿžñ')).toBe('AOOeDYyzn');
-    expect(foldAccents('Łódź 🛶 ß')).toBe('Łodź 🛶 ß');
+  it.each([
+    ['cs', 'ÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ áčďéěíňóřšťúůýž', 'ACDEEINORSTUUYZ acdeeinorstuuyz'],
+    ['de', 'ÄÖÜ äöüß', 'AOU aouss'],
+    ['fr', 'ÀÂÇÉÈÊËÎÏÔÙÛÜŸŒÆ àâçéèêëîïôùûüÿœæ', 'AACEEEEIIOUUUYOEAE aaceeeeiiouuuyoeae'],
+    ['it', 'ÀÈÉÌÒÙ àèéìòù', 'AEEIOU aeeiou'],
+    ['nb', 'ÆØÅ æøå', 'AEOA aeoa'],
+    ['others', 'ðÐþÞłŁđĐñ', 'dDthTHlLdDn'],
+  ])('folds the letters of %s to plain letters', (_language, text, plain) => {
+    expect(foldAccents(text)).toBe(plain);
+  });
+
+  it('leaves every character that is no accented letter, surrogate pairs included', () => {
+    expect(foldAccents('Zürich 🛶 12-3')).toBe('Zurich 🛶 12-3');
+  });
+
+  it('gives the alphabet index the same letter as the folded name', () => {
+    const model = new AlphabetIndexModel(['Ýdra', 'Čierna', 'Řeka', 'Ðurđevac', 'Ørsta']);
+    expect(model.letters).toEqual(['C', 'D', 'O', 'R', 'Y']);
   });
 });
 

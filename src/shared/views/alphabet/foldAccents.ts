@@ -1,12 +1,18 @@
-const from = 'ÀÁÂÃÄÅàáâãäåÒÓÔÕÕÖØòóôõöøÈÉÊËèéêëðÇçÐÌÍÎÏìíîïÙÚÛÜùúûüÑñŠšŸÿýŽž';
-const to = 'AAAAAAaaaaaaOOOOOOOooooooEEEEeeeeeCcDIIIIiiiiUUUUuuuuNnSsYyyZz';
+/** Letters that Unicode does not decompose into a plain letter and marks. */
+const undecomposed: Readonly<Record<string, string>> = {
+  ø: 'o', Ø: 'O', æ: 'ae', Æ: 'AE', œ: 'oe', Œ: 'OE', ß: 'ss', ð: 'd', Ð: 'D',
+  þ: 'th', Þ: 'TH', ł: 'l', Ł: 'L', đ: 'd', Đ: 'D',
+};
 
-const folded = new Map<string, string>();
-for (let i = 0; i < from.length; i += 1) folded.set(from[i], to[i]);
+const undecomposedPattern = new RegExp(`[${Object.keys(undecomposed).join('')}]`, 'gu');
 
-/** Replaces the accented Latin letters of the table by their plain letters; every other character stays. */
+/**
+ * The text with its letters' accents removed ("Österreich" gives "Osterreich", "Řeka" gives "Reka"):
+ * Unicode decomposition without the combining marks, plus the few letters it leaves whole.
+ */
 export function foldAccents(text: string): string {
-  let result = '';
-  for (const character of text) result += folded.get(character) ?? character;
-  return result;
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(undecomposedPattern, (letter) => undecomposed[letter] ?? letter);
 }

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { palette } from '../theme/palette';
 
-const badgeWhite = 'rgba(255, 255, 255, 0.7059)';
+const badgeWhite = palette.whiteIdle;
 
 /** The small "Ad" marker of partner tiles. */
 export function AdBadge() {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { blurredBackgroundPicture, landscapeBackgroundPicture, precachePicture } from './backgroundPictures';
+import { palette } from '../theme/palette';
 
 const layer = { position: 'absolute', inset: 0 } as const;
 
@@ -18,7 +19,7 @@ function PictureBackground({ picture, tint, shade }: { picture: string; tint?: s
 
 /** The blurred landscape behind nearly every screen. */
 export function BlurredBackground() {
-  return <PictureBackground picture={blurredBackgroundPicture} shade="rgba(0, 0, 0, 0.4706)" />;
+  return <PictureBackground picture={blurredBackgroundPicture} shade={palette.backgroundShade} />;
 }
 
 /**
@@ -26,5 +27,5 @@ export function BlurredBackground() {
  * (the picture is opaque everywhere, so an overlay equals blending onto the picture only).
  */
 export function LandscapeBackground() {
-  return <PictureBackground picture={landscapeBackgroundPicture} tint="rgba(90, 171, 221, 0.2)" shade="rgba(0, 0, 0, 0.349)" />;
+  return <PictureBackground picture={landscapeBackgroundPicture} tint={palette.landscapeTint} shade={palette.landscapeShade} />;
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import { easeInOut } from '../backgrounds/AnimatedSizeAndFade';
+import { palette } from '../theme/palette';
 
 export interface DeletableRowProps {
   readonly onDelete: () => void;
@@ -33,7 +34,7 @@ export function DeletableRow({ onDelete, children, editMode }: DeletableRowProps
         }}
       >
         {editMode && (
-          <IconButton onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: '#FFFFFF' }}>
+          <IconButton onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: palette.white }}>
             <DeleteForever sx={{ fontSize: 24 }} />
           </IconButton>
         )}

@@ -5,6 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
+import { palette } from '../theme/palette';
 
 export interface EditModeToggleProps {
   /** Takes the new edit mode. */
@@ -20,7 +21,7 @@ export function EditModeToggle({ sink, state }: EditModeToggleProps) {
   const editing = snapshot.value;
   return (
     <IconButton
-      sx={{ ...iconButtonSx, color: editing ? '#66DE93' : '#FFFFFF' }}
+      sx={{ ...iconButtonSx, color: editing ? palette.success : palette.white }}
       aria-pressed={editing}
       onClick={() => {
         haptics.lightImpact();

@@ -1,12 +1,13 @@
 import Switch from '@mui/material/Switch';
+import { palette } from '../theme/palette';
 
 export interface EnableSwitchProps {
   readonly onChanged: (value: boolean) => void;
   readonly value: boolean;
 }
 
-const activeColour = '#5FAEFF';
-const offGrey = '#C7C5C5';
+const activeColour = palette.measureBlue;
+const offGrey = palette.greyMid;
 
 /**
  * The on/off switch of a list item. It shows the given value, so it moves only when the caller
@@ -29,7 +30,7 @@ export function EnableSwitch({ onChanged, value }: EnableSwitchProps) {
           border: `2px solid ${offGrey}`,
         },
         '& .MuiSwitch-switchBase:not(.Mui-checked):is(:hover, .Mui-focusVisible, :active) + .MuiSwitch-track': {
-          borderColor: 'rgba(0, 0, 0, 0.38)',
+          borderColor: palette.blackDisabled,
         },
       }}
     />

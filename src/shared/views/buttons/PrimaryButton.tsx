@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { palette } from '../theme/palette';
 
 export interface PrimaryButtonProps {
   /** Without it the button is disabled. */
@@ -15,8 +16,8 @@ export function PrimaryButton({ onPressed, label }: PrimaryButtonProps) {
       onClick={onPressed}
       sx={(theme) => ({
         ...theme.typography.button,
-        color: '#FFFFFF',
-        backgroundColor: '#346DB9',
+        color: palette.white,
+        backgroundColor: palette.accent,
         borderRadius: '22px',
         border: '1px solid transparent',
         padding: '12px 40px',
@@ -24,8 +25,9 @@ export function PrimaryButton({ onPressed, label }: PrimaryButtonProps) {
         minHeight: 44,
         boxSizing: 'border-box',
         textAlign: 'center',
-        '&:hover': { backgroundColor: '#346DB9' },
-        '&.Mui-disabled': { backgroundColor: '#FFFFFF', color: '#FFFFFF' },
+        '&:hover': { backgroundColor: palette.accent },
+        // A disabled button keeps its white background; its label turns grey so it stays readable.
+        '&.Mui-disabled': { backgroundColor: palette.white, color: palette.disabledLabel },
       })}
     >
       {label}

@@ -13,11 +13,13 @@ import { FavouriteToggle } from './FavouriteToggle';
 import { HapticsContext } from './haptics';
 import { ListMapSwitch } from './ListMapSwitch';
 import { PrimaryButton } from './PrimaryButton';
+import { palette } from '../theme/palette';
 import { DismissButton, SearchButton } from './iconButtons';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE } from '@mui/material/locale';
 import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { navigationFixture } from '../../../testing/navigationTestKit';
+import { currentMessages } from '../../l10n/currentMessages';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(() => {
@@ -56,13 +58,13 @@ describe('FavouriteToggle', () => {
         <FavouriteToggle {...props} onAdd={async () => { order.push('add'); }} onRemove={vi.fn()} isFavourite={state} />
       </HapticsContext.Provider>,
     );
-    const button = screen.getByRole('button', { name: 'Add to you favorites' });
+    const button = screen.getByRole('button', { name: currentMessages().addToFavorites });
     await act(async () => { fireEvent.click(button); });
     expect(order).toEqual(['haptic', 'add']);
     expect(toasts()).toEqual(['Added to your favorites']);
-    expect(screen.getByRole('button', { name: 'Add to you favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: currentMessages().addToFavorites })).toBeTruthy();
     act(() => state.next(true));
-    expect(screen.getByRole('button', { name: 'Remove from your favorites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: currentMessages().removeFromFavorites })).toBeTruthy();
   });
 
   it('shows no confirmation when storing or deleting fails', async () => {
@@ -78,7 +80,7 @@ describe('FavouriteToggle', () => {
   it('removes, then gives feedback and the removed confirmation', async () => {
     const onRemove = vi.fn();
     const haptics = renderWithHaptics(<FavouriteToggle {...props} onAdd={vi.fn()} onRemove={onRemove} isFavourite={new BehaviorSubject(true)} />);
-    await act(async () => { fireEvent.click(screen.getByRole('button', { name: 'Remove from your favorites' })); });
+    await act(async () => { fireEvent.click(screen.getByRole('button', { name: currentMessages().removeFromFavorites })); });
     expect(onRemove).toHaveBeenCalledOnce();
     expect(haptics.lightImpacts).toBe(1);
     expect(toasts()).toEqual(['Removed from your favorites']);
@@ -120,7 +122,11 @@ describe('small buttons', () => {
     render(<><PrimaryButton label="Retry" onPressed={onPressed} /><PrimaryButton label="Send" /></>);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onPressed).toHaveBeenCalledOnce();
-    expect((screen.getByRole('button', { name: 'Send' }) as HTMLButtonElement).disabled).toBe(true);
+    const disabled = screen.getByRole('button', { name: 'Send' }) as HTMLButtonElement;
+    expect(disabled.disabled).toBe(true);
+    // White as the enabled label would be, the disabled one could not be seen on its white background.
+    const style = getComputedStyle(disabled);
+    expect([style.backgroundColor, style.color].map((colour) => colour.toUpperCase())).toEqual(['#FFFFFF', palette.disabledLabel]);
   });
 
   it('the enable switch reports the new value and keeps showing the given one', () => {

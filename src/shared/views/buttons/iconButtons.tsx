@@ -8,9 +8,10 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { currentMessages } from '../../l10n/currentMessages';
 import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
+import { palette } from '../theme/palette';
 
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
-export const iconButtonSx = { padding: '12px', color: '#FFFFFF' } as const;
+export const iconButtonSx = { padding: '12px', color: palette.white } as const;
 
 /** Closes the route it stands on (the popup or page), without a result. */
 export function DismissButton() {
@@ -27,7 +28,7 @@ export function DismissButton() {
 /** The small grey options button of a list item: icon 25, no padding, at most 25 high. */
 export function ItemMenuButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
-    <IconButton onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: '#9A9A9A' }}>
+    <IconButton onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: palette.textSecondary }}>
       <DeleteForever sx={{ fontSize: 25 }} />
     </IconButton>
   );
@@ -64,5 +65,5 @@ export function InvisibleIconButton() {
 
 /** The large white icon of empty states and banners (a plain icon, not a button). */
 export function BannerIcon() {
-  return <WarningAmberRounded sx={{ fontSize: 38, color: '#FFFFFF' }} />;
+  return <WarningAmberRounded sx={{ fontSize: 38, color: palette.white }} />;
 }

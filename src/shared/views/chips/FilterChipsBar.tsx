@@ -6,6 +6,7 @@ import { edgeFadeMask } from '../tabs/edgeFade';
 import { tabLabelTextStyle } from '../tabs/tabLabelTextStyle';
 import { useStream } from '../../support/useStream';
 import { FilterChipsModel, type FilterChipItem } from './FilterChipsModel';
+import { palette } from '../theme/palette';
 
 export interface FilterChipsBarProps<T> {
   readonly chips: FilterChipItem<T>[];
@@ -21,19 +22,18 @@ function FilterChip<T>({ chip, onTap }: { readonly chip: FilterChipItem<T>; read
       sx={{
         flexShrink: 0,
         height: 36,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         borderRadius: '10px',
         overflow: 'hidden',
-        boxShadow: '0 0.5px 0 0 #000000',
+        boxShadow: `0 0.5px 0 0 ${palette.black}`,
         mb: '6px',
         display: 'flex',
       }}
     >
       <Tappable onTap={onTap}>
-        <Box sx={{ px: '10px', height: '100%', display: 'flex', alignItems: 'center' }}>
-          <CheckCircleOutlined sx={{ fontSize: 19, color: chip.selected ? '#66DE93' : 'rgba(0, 0, 0, 0.196)' }} />
-          <Box sx={{ width: 5 }} />
-          <Box sx={(theme) => ({ ...tabLabelTextStyle(theme), color: chip.selected ? '#292929' : '#9A9A9A', whiteSpace: 'nowrap' })}>
+        <Box sx={{ px: '10px', height: '100%', display: 'flex', alignItems: 'center', gap: '5px' }}>
+          <CheckCircleOutlined sx={{ fontSize: 19, color: chip.selected ? palette.success : palette.blackFaint }} />
+          <Box sx={(theme) => ({ ...tabLabelTextStyle(theme), color: chip.selected ? palette.textDark : palette.textSecondary, whiteSpace: 'nowrap' })}>
             {chip.label}
           </Box>
         </Box>

@@ -5,6 +5,7 @@ import { initLocalizations } from '../../l10n/localeChoice';
 import { ErrorView } from './ErrorView';
 import { MenuRow } from './MenuRow';
 import { SectionHeader } from './SectionHeader';
+import { currentMessages } from '../../l10n/currentMessages';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
@@ -13,7 +14,7 @@ describe('feedback pieces', () => {
   it('shows a given title with the default network message, in the dark accent, and retries', () => {
     const onRetry = vi.fn();
     render(<ErrorView title="Section missing" accent="dark" onRetry={onRetry} />);
-    const message = screen.getByText('Network error. Please check your internet connection and try again.');
+    const message = screen.getByText(currentMessages().networkError);
     expect(getComputedStyle(message).color).toBe('#6A6969');
     expect(getComputedStyle(screen.getByText('Section missing')).color).toBe('#292929');
     fireEvent.click(screen.getByText('Retry now'));
@@ -22,7 +23,7 @@ describe('feedback pieces', () => {
 
   it('falls back to the localized error title', () => {
     render(<ErrorView accent="bright" onRetry={() => {}} />);
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(currentMessages().error)).toBeTruthy();
   });
 
   it('upper-cases a section header with its accented letters, and runs a menu row tap', () => {

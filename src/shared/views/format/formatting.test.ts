@@ -94,6 +94,22 @@ describe('formatRelativeDateTime', () => {
     expect(label(instant)).toBe(`${dateIn(instant)} ${timeIn(instant)}`);
   });
 
+  it.each([
+    ['31 July to 1 August', '2026-07-31T12:00:00+02:00', '2026-08-01T08:00:00+02:00'],
+    ['28 February to 1 March', '2026-02-28T12:00:00+01:00', '2026-03-01T08:00:00+01:00'],
+    ['31 December to 1 January', '2026-12-31T12:00:00+01:00', '2027-01-01T08:00:00+01:00'],
+  ])('labels the next day across %s as tomorrow, and the day before as yesterday', (_case, nowIso, nextIso) => {
+    const at = (iso: string, reading: string) =>
+      formatRelativeDateTime(new RelativeDateFormatter(Date.parse(iso), false, { now: Date.parse(reading), localeName: 'de_CH', timeZone: zone }));
+    expect(at(nextIso, nowIso)).toBe(`Tomorrow ${timeIn(Date.parse(nextIso))}`);
+    expect(at(nowIso, nextIso)).toBe(`Yesterday ${timeIn(Date.parse(nowIso))}`);
+  });
+
+  it('writes dates of a locale without date data in English', () => {
+    const instant = Date.parse('2025-03-30T10:00:00+02:00');
+    expect(label(instant, false, undefined, 'xx_YY')).toBe(`${dateIn(instant, dateSkeletons.yMMMEd, 'en-US')} ${timeIn(instant, 'en-US')}`);
+  });
+
   it('counts a 25-hour day as one day when the clocks go back', () => {
     const afterFallBack = Date.parse('2026-10-26T10:00:00+01:00');
     const earlyYesterday = Date.parse('2026-10-25T00:30:00+02:00');

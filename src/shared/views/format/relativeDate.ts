@@ -39,10 +39,14 @@ function dateTimeFormat(locale: string, options: Intl.DateTimeFormatOptions): In
   return format;
 }
 
-/** "de_AT" as the language tag "de-AT"; a name without date data falls back to English. */
+/**
+ * "de_AT" as the language tag "de-AT". A name that is malformed or well formed but without date data
+ * ("xx_YY") falls back to English, not to whatever locale the host happens to have.
+ */
 function languageTagOf(localeName: string): string {
   try {
-    return Intl.getCanonicalLocales(localeName.replace(/_/g, '-'))[0] ?? 'en-US';
+    const tag = Intl.getCanonicalLocales(localeName.replace(/_/g, '-'))[0];
+    return tag !== undefined && Intl.DateTimeFormat.supportedLocalesOf(tag).length > 0 ? tag : 'en-US';
   } catch {
     return 'en-US';
   }

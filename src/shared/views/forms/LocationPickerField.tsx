@@ -12,6 +12,7 @@ import { clampLines } from '../format/textClamp';
 import { textStyleFromTheme } from '../format/textStyles';
 import type { FormLocation } from './FormLocation';
 import { staticMapUrl } from './staticMapUrl';
+import { palette } from '../theme/palette';
 
 /** A geographic position as the picker map takes it. */
 export interface MapPoint {
@@ -44,13 +45,12 @@ function Preview({ value, hint }: { value: FormLocation | undefined; hint: strin
   if (value) {
     return url
       ? <Box component="img" src={url} alt="" sx={{ display: 'block', width: '100%', height: 80, objectFit: 'cover' }} />
-      : <Box sx={{ height: 80, backgroundColor: '#DDE3E6' }} />;
+      : <Box sx={{ height: 80, backgroundColor: palette.mapPlaceholder }} />;
   }
   return (
-    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-      <Add sx={{ fontSize: 28, color: '#6A6969' }} />
-      <Box sx={{ height: 10 }} />
-      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', textAlign: 'center', ...clampLines(2) })}>
+    <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', gap: '10px' }}>
+      <Add sx={{ fontSize: 28, color: palette.textMuted }} />
+      <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.textMuted, textAlign: 'center', ...clampLines(2) })}>
         {hint}
       </Box>
     </Box>

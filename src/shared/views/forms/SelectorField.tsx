@@ -9,6 +9,7 @@ import type { DropdownItem } from './DropdownItem';
 import { dropInputFocus } from './formBinding';
 import { formInputDecoration } from './formInputDecoration';
 import { textStyleFromTheme } from '../format/textStyles';
+import { palette } from '../theme/palette';
 
 export interface SelectorFieldProps<V> {
   readonly items: readonly DropdownItem<V>[];
@@ -30,11 +31,11 @@ export function SelectorField<V>({ items, value, label, errorText, onChanged }: 
   const row = (
     <Box sx={{ p: '10px 4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
       {value ? (
-        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#2A5997', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
+        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.accentDark, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>
           {value.label}
         </Box>
       ) : <Box component="span" sx={{ width: 0, height: 0 }} />}
-      <ArrowDropDown sx={{ fontSize: 22, color: '#292929', flexShrink: 0 }} />
+      <ArrowDropDown sx={{ fontSize: 22, color: palette.textDark, flexShrink: 0 }} />
     </Box>
   );
   return (

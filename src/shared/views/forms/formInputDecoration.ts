@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { clampLines } from '../format/textClamp';
+import { palette } from '../theme/palette';
 
 export interface InputDecorationOptions {
   /** CSS padding of the field's content, e.g. "10px". */
@@ -10,12 +11,12 @@ export interface InputDecorationOptions {
 }
 
 const colours = {
-  label: '#6A6969',
-  hint: '#BFBFBF',
-  enabledBorder: '#6A6969',
-  focusedBorder: '#346DB9',
-  errorBorder: '#F86555',
-  otherBorder: '#000000',
+  label: palette.textMuted,
+  hint: palette.greyLight,
+  enabledBorder: palette.textMuted,
+  focusedBorder: palette.accent,
+  errorBorder: palette.danger,
+  otherBorder: palette.black,
 } as const;
 
 /** The props of the one look of every form field, for an outlined MUI text field. */

@@ -4,9 +4,10 @@ import { secondaryTextStyle } from '../format/textStyles';
 import { LevelLegend } from '../rows/LevelLegend';
 import { InfoButton } from '../toast/InfoButtons';
 import { LegendEntry } from './LegendEntry';
+import { palette } from '../theme/palette';
 
 /** The grey of the chart's average line, which its legend entry repeats. */
-export const averageLineColour = '#9A9A9A';
+export const averageLineColour = palette.textSecondary;
 
 interface Props {
   readonly infoText?: string;
@@ -17,7 +18,7 @@ interface Props {
 }
 
 function InfoText({ text }: { text: string }) {
-  return <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#FFFFFF' })}>{text}</Box>;
+  return <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.white })}>{text}</Box>;
 }
 
 /** The parts the chart's info bubble shows, in order; none means no button at all. */
@@ -44,5 +45,5 @@ export function ChartInfoButton(props: Props) {
       ))}
     </Box>
   );
-  return <InfoButton iconColor="#FFFFFF" size={28} padding="0" direction="down" content={content} />;
+  return <InfoButton iconColor={palette.white} size={28} padding="0" direction="down" content={content} />;
 }

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
 import { useStream } from '../../support/useStream';
 import { languageCodeOf } from '../../l10n/messageSets';
+import { palette } from '../theme/palette';
 
 const noticeTexts: Readonly<Record<string, string>> = {
   cs: 'Ondavio je otevřené na jiné kartě. Zavřete druhou kartu a pokračujte zde.',
   de: 'Ondavio ist in einem anderen Tab geöffnet. Schließe den anderen Tab, um hier weiterzumachen.',
   en: 'Ondavio is open in another tab. Close the other tab to continue here.',
-  fr: 'Ondavio est ouvert dans un autre onglet. Fermez l’autre onglet pour continuer ici.',
-  it: 'Ondavio è aperto in un’altra scheda. Chiudi l’altra scheda per continuare qui.',
+  fr: "Ondavio est ouvert dans un autre onglet. Fermez l'autre onglet pour continuer ici.",
+  it: "Ondavio è aperto in un'altra scheda. Chiudi l'altra scheda per continuare qui.",
   nb: 'Ondavio er åpen i en annen fane. Lukk den andre fanen for å fortsette her.',
 };
 
@@ -46,7 +47,9 @@ export function OtherTabNotice({ heldByOtherTab, languages = navigator.languages
           data-testid="other-tab-notice"
           sx={{
             position: 'fixed', inset: 0, zIndex: 'tooltip', display: 'flex', alignItems: 'center',
-            justifyContent: 'center', p: 4, bgcolor: 'background.paper', textAlign: 'center',
+            justifyContent: 'center', p: 4, textAlign: 'center',
+            // The notice stands outside the application's theme: its colours are given here.
+            bgcolor: palette.pageBackground, color: palette.textPrimary,
           }}
         >
           <Typography variant="h6" component="p">{otherTabNoticeText(languages)}</Typography>

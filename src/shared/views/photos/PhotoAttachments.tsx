@@ -8,15 +8,16 @@ import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { dropInputFocus } from '../forms/formBinding';
 import { LinkText } from '../toast/LinkText';
 import { Tappable } from '../buttons/Tappable';
+import { palette } from '../theme/palette';
 
 /** The row "Add pictures (optional)" of the contribution forms. */
 export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
   return (
     <Tappable onTap={() => { dropInputFocus(); onAdd(); }}>
       <Box sx={{ display: 'flex', alignItems: 'center', py: '10px', px: 0 }}>
-        <AddPhotoAlternateOutlined sx={{ fontSize: 35, color: '#346DB9', flexShrink: 0 }} />
+        <AddPhotoAlternateOutlined sx={{ fontSize: 35, color: palette.accent, flexShrink: 0 }} />
         <Box sx={{ width: 10, flexShrink: 0 }} />
-        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: '#6A6969', flex: 1 })}>
+        <Box component="span" sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.textMuted, flex: 1 })}>
           {currentMessages().addPicturesOptional}
         </Box>
       </Box>
@@ -27,10 +28,10 @@ export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
 /** The white round button with a red minus that removes a picked photo. */
 export function PhotoRemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
-    <Box sx={{ width: 24, height: 24, borderRadius: '12px', backgroundColor: '#FFFFFF', border: '0.5px solid #FFFFFF', boxSizing: 'border-box', overflow: 'hidden' }}>
+    <Box sx={{ width: 24, height: 24, borderRadius: '12px', backgroundColor: palette.white, border: `0.5px solid ${palette.white}`, boxSizing: 'border-box', overflow: 'hidden' }}>
       <Tappable shape="22px" onTap={onRemove}>
         <Box sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RemoveCircle sx={{ fontSize: 22, color: '#F86555' }} />
+          <RemoveCircle sx={{ fontSize: 22, color: palette.danger }} />
         </Box>
       </Tappable>
     </Box>
@@ -77,12 +78,11 @@ export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (addres
     if (address) void openInBrowserTab(address);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#9A9A9A', textAlign: 'start', whiteSpace: 'pre-line' })}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
+      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textSecondary, textAlign: 'start', whiteSpace: 'pre-line' })}>
         {messages.uploadLicenceNotice}
       </Box>
-      <Box sx={{ height: 5 }} />
-      <LinkText color="#346DB9" text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
+      <LinkText color={palette.accent} text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
     </Box>
   );
 }

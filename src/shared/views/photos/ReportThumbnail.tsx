@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { consoleDebugLog } from '../../support/debugLog';
+import { palette } from '../theme/palette';
 
 export const maxThumbnailRetries = 8;
 export const thumbnailRetryDelayMs = 700;
@@ -31,7 +32,7 @@ export function ReportThumbnail({ url, width, height }: { url: string; width: nu
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ width, height, objectFit: 'cover', display: 'block', backgroundColor: 'rgba(255, 255, 255, 0.08)' }}
+      sx={{ width, height, objectFit: 'cover', display: 'block', backgroundColor: palette.whiteFaint }}
     />
   );
 }

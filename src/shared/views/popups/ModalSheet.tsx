@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
-import { createContext, useContext, type ReactNode } from 'react';
+import FocusTrap from '@mui/material/Unstable_TrapFocus';
+import { createContext, useContext, useId, type ReactNode } from 'react';
+import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { useBloc } from '../../support/useBloc';
 import { DismissButton } from '../buttons/iconButtons';
 import { useStream } from '../../support/useStream';
@@ -9,6 +11,7 @@ import { NavBarTitleMode } from '../scaffold/NavBarTitleMode';
 import { PageAppBar } from '../scaffold/PageScaffold';
 import { SafeArea, safeInsetStyle } from '../scaffold/SafeArea';
 import { ModalSheetModel } from './ModalSheetModel';
+import { palette } from '../theme/palette';
 
 const ModalSheetModelContext = createContext<ModalSheetModel | undefined>(undefined);
 
@@ -36,28 +39,38 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
   const style = useStream(model.styles);
   const background = style.hasValue ? style.value.background : model.style.background;
   const keyboard = useKeyboardInset();
+  const titleId = useId();
+  const covered = useContext(NavigationScopeContext)?.covered ?? false;
+  // As a full page the sheet is the dialog itself (in a dialog, the dialog does this): the focus
+  // moves into it and stays there while no page covers it; the page below is inert meanwhile.
+  const dialogRole = inDialog ? {} : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 };
   return (
     <ModalSheetModelContext.Provider value={model}>
-      <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}>
-        <PageAppBar
-          overlay={false}
-          topInset={inDialog ? '0px' : undefined}
-          background="#1E2629"
-          leading={<Box sx={{ width: 8 }} />}
-          title={<AppBarTitle text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
-          actions={closable ? [<DismissButton key="dismiss" />] : []}
-          viewerAppBar
-        />
+      <FocusTrap open={!inDialog && !covered} disableRestoreFocus>
         <Box
-          sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: inDialog ? 0 : `${keyboard}px` }}
-          style={safeInsetStyle({ top: '0px' })}
+          {...dialogRole}
+          sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', outline: 'none', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}
         >
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: background }} />
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <SafeArea bottom={safeBottom}>{content}</SafeArea>
+          <PageAppBar
+            overlay={false}
+            topInset={inDialog ? '0px' : undefined}
+            background={palette.pageBackground}
+            leading={<Box sx={{ width: 8 }} />}
+            title={<AppBarTitle id={titleId} text={title} mode={NavBarTitleMode.alwaysVisibleIfDefined} />}
+            actions={closable ? [<DismissButton key="dismiss" />] : []}
+            viewerAppBar
+          />
+          <Box
+            sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: inDialog ? 0 : `${keyboard}px` }}
+            style={safeInsetStyle({ top: '0px' })}
+          >
+            <Box sx={{ position: 'absolute', inset: 0, backgroundColor: background }} />
+            <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <SafeArea bottom={safeBottom}>{content}</SafeArea>
+            </Box>
           </Box>
         </Box>
-      </Box>
+      </FocusTrap>
     </ModalSheetModelContext.Provider>
   );
 }

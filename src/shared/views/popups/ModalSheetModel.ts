@@ -1,11 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { palette } from '../theme/palette';
 
 /** The background of an adaptive popup's body. */
 export interface SheetStyle {
   readonly background: string;
 }
 
-export const defaultSheetStyle: SheetStyle = { background: '#EAEAE7' };
+export const defaultSheetStyle: SheetStyle = { background: palette.sheet };
 
 /** The style of one open adaptive popup; its content may change it at any time. */
 export class ModalSheetModel {

@@ -24,12 +24,13 @@ export function PopupDialog({ children, barrierDismissible, background, paperSiz
   return (
     <Dialog
       open
-      aria-label={label}
       onClose={() => { if (barrierDismissible) closeRoute(navigation); }}
       disableRestoreFocus
       sx={{ visibility: navigation.covered ? 'hidden' : 'visible' }}
       slotProps={{
         paper: {
+          // The element of role dialog carries the name.
+          'aria-label': label,
           elevation: 24,
           style: safeInsetStyle({ top: '0px', bottom: '0px', left: '0px', right: '0px' }),
           sx: {

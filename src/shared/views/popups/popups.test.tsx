@@ -57,7 +57,8 @@ describe('showAdaptivePopup', () => {
     const { root, home } = openRoot();
     let result: Promise<unknown> | undefined;
     act(() => { result = showAdaptivePopup(home(), 'Disclaimer', <p>text</p>, true, { closable: false }); });
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    // One dialog, named by the popup's title: the sheet inside it does not call itself a dialog again.
+    expect(screen.getAllByRole('dialog')).toEqual([screen.getByRole('dialog', { name: 'Disclaimer' })]);
     expect(closeControl()).toBeUndefined();
     fireEvent.click(backdrop());
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
@@ -93,8 +94,12 @@ describe('showAdaptivePopup', () => {
     const { root, home } = openRoot();
     let result: Promise<unknown> | undefined;
     act(() => { result = showAdaptivePopup(home(), 'New section', <SendingForm />, false); });
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // A page rather than the toolkit's dialog, yet a modal dialog named by its title that holds the focus.
+    expect(document.querySelector('.MuiDialog-root')).toBeNull();
     expect(root.top.route.opaque).toBe(true);
+    const sheet = screen.getByRole('dialog', { name: 'New section' });
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(sheet);
     const send = screen.getByText('send');
     expect(sheetBackground(send)).toBe('#EAEAE7');
     fireEvent.click(send);
@@ -163,7 +168,9 @@ describe('showActionSheet', () => {
       ]);
     });
     expect(root.current.length).toBe(2);
-    expect(screen.getByText('Propose a change')).toBeTruthy();
+    // Drawn inside the navigator's own view: inside a home tab it leaves the tab bar alone.
+    const navigatorView = screen.getByText('home').closest('[data-route]')!.parentElement!;
+    expect(navigatorView.contains(screen.getByText('Propose a change'))).toBe(true);
     const plainRow = screen.getByText('Data source').closest('[role="button"]')!;
     expect(plainRow.textContent).toBe('Data source');
     fireEvent.click(plainRow);

@@ -23,7 +23,7 @@ export function ActionSheet({ items }: { readonly items: readonly ActionSheetIte
   return (
     <SafeArea>
       <Box sx={{ p: '0 10px 10px 10px', overflowY: 'auto' }}>
-        <List disablePadding>
+        <List disablePadding component="div">
           {items.map((item, index) => (
             <ListItemButton
               key={index}
@@ -47,23 +47,33 @@ export function ActionSheet({ items }: { readonly items: readonly ActionSheetIte
   );
 }
 
-function ActionSheetRoute({ items }: { readonly items: readonly ActionSheetItem[] }) {
+function ActionSheetRoute({ items, label }: { readonly items: readonly ActionSheetItem[]; readonly label?: string }) {
   const navigation = useNavigation();
   return (
+    // Drawn inside the navigator that holds it rather than over the whole page: inside a home tab
+    // the sheet rises from above the tab bar and dims the tab's page only.
     <Drawer
       anchor="bottom"
       open
+      disablePortal
+      disableScrollLock
       onClose={() => closeRoute(navigation)}
       disableRestoreFocus
-      sx={{ visibility: navigation.covered ? 'hidden' : 'visible' }}
-      slotProps={{ paper: { sx: { backgroundImage: 'none', maxHeight: '100%' } } }}
+      sx={{ position: 'absolute', visibility: navigation.covered ? 'hidden' : 'visible' }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        paper: { sx: { position: 'absolute', backgroundImage: 'none', maxHeight: '100%' }, 'aria-label': label },
+      }}
     >
       <ActionSheet items={items} />
     </Drawer>
   );
 }
 
-/** Offers choices in a sheet from the bottom edge, on the nearest navigator; a choice acts through its callback. */
-export function showActionSheet(context: NavigationContext, items: readonly ActionSheetItem[]): void {
-  void context.nearest.push(popupRoute(() => <ActionSheetRoute items={items} />));
+/**
+ * Offers choices in a sheet from the bottom edge, on the nearest navigator; a choice acts through its
+ * callback. The label names the sheet for screen readers.
+ */
+export function showActionSheet(context: NavigationContext, items: readonly ActionSheetItem[], label?: string): void {
+  void context.nearest.push(popupRoute(() => <ActionSheetRoute items={items} label={label} />));
 }

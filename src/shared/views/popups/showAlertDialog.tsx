@@ -7,6 +7,7 @@ import { popupRoute } from '../../navigation/AppRoute';
 import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
 import { dialogButtonTextStyle } from './dialogButtonTextStyle';
 import { PopupDialog } from './PopupDialog';
+import { palette } from '../theme/palette';
 
 export interface AlertAction {
   readonly callback: () => void;
@@ -14,7 +15,7 @@ export interface AlertAction {
 }
 
 // The theme's texts are white for the dark pages; on the white dialog they are drawn dark.
-const dialogTextColour = 'rgba(0, 0, 0, 0.87)';
+const dialogTextColour = palette.blackText;
 
 function AlertDialogBody({ title, message, actions }: { title: string; message: string; actions: readonly AlertAction[] }) {
   const navigation = useNavigation();
@@ -22,14 +23,14 @@ function AlertDialogBody({ title, message, actions }: { title: string; message: 
     <>
       <DialogTitle sx={{ color: dialogTextColour }}>{title}</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ color: 'rgba(0, 0, 0, 0.6)', whiteSpace: 'pre-line' }}>{message}</DialogContentText>
+        <DialogContentText sx={{ color: palette.blackSecondary, whiteSpace: 'pre-line' }}>{message}</DialogContentText>
       </DialogContent>
       <DialogActions>
         {actions.map((action, index) => (
           <Button
             key={index}
             variant="text"
-            sx={(theme) => ({ ...dialogButtonTextStyle(theme), color: '#346DB9', textTransform: 'none' })}
+            sx={(theme) => ({ ...dialogButtonTextStyle(theme), color: palette.accent, textTransform: 'none' })}
             onClick={() => {
               closeRoute(navigation, false);
               action.callback();
@@ -55,7 +56,7 @@ export function showAlertDialog(
 ): Promise<false | undefined> {
   return context.root.push<false>(
     popupRoute(() => (
-      <PopupDialog barrierDismissible background="#FFFFFF" label={title}>
+      <PopupDialog barrierDismissible background={palette.white} label={title}>
         <AlertDialogBody title={title} message={message} actions={actions} />
       </PopupDialog>
     )),

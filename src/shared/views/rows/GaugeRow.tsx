@@ -5,6 +5,7 @@ import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
 import { clampLines } from '../format/textClamp';
+import { palette } from '../theme/palette';
 
 export interface GaugeRowProps extends LatestValues {
   readonly topPadding: number;
@@ -27,9 +28,9 @@ export function GaugeRow(props: GaugeRowProps) {
   return (
     <RowFrame paddingTop={topPadding} paddingBottom={bottomPadding} onTap={open}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={(theme) => ({ ...theme.typography.body2, color: '#FFFFFF', ...clampLines(8) })}>{gaugeName}</Box>
+        <Box sx={(theme) => ({ ...theme.typography.body2, color: palette.white, ...clampLines(8) })}>{gaugeName}</Box>
         {showRiverName && (
-          <Box sx={(theme) => ({ ...theme.typography.caption, color: '#9A9A9A', mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
+          <Box sx={(theme) => ({ ...theme.typography.caption, color: palette.textSecondary, mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
         )}
         <Box sx={{ height: 5 }} />
         <MeasurementCells {...rowMeasurements(props)} />

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import { formatNumber } from '../format/formatNumber';
 import { formatRelativeDateTime, RelativeDateFormatter } from '../format/relativeDate';
 import { cellDecimals, type LatestMeasurement, type RowMeasurements } from './measurements';
+import { palette } from '../theme/palette';
 
-const measureBlue = '#5FAEFF';
-const timeGrey = '#9A9A9A';
+const measureBlue = palette.measureBlue;
+const timeGrey = palette.textSecondary;
 
 export interface MeasurementCellProps {
   readonly value: number;

@@ -4,6 +4,7 @@ import { type RiverRouteArgs } from '../../navigation/routeArgs';
 import { flagAssetPath } from './flags';
 import { RowFrame } from './RowFrame';
 import { clampLines } from '../format/textClamp';
+import { palette } from '../theme/palette';
 
 export interface RiverRowProps {
   readonly riverId: string;
@@ -25,7 +26,7 @@ export function RiverRow({ riverId, riverName, countryCodes, onTap }: RiverRowPr
   return (
     <RowFrame paddingTop={15} paddingBottom={15} onTap={open}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={(theme) => ({ ...theme.typography.body2, color: '#FFFFFF', flex: 1, minWidth: 0, ...clampLines(1) })}>{riverName}</Box>
+        <Box sx={(theme) => ({ ...theme.typography.body2, color: palette.white, flex: 1, minWidth: 0, ...clampLines(1) })}>{riverName}</Box>
         {countryCodes?.map((code, index) => {
           const src = flagAssetPath(code);
           return src === undefined ? null : (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Tappable } from '../buttons/Tappable';
+import { palette } from '../theme/palette';
 
 export interface RowFrameProps {
   readonly paddingTop: number;
@@ -13,7 +14,7 @@ export interface RowFrameProps {
 export function RowFrame({ paddingTop, paddingBottom, onTap, children }: RowFrameProps) {
   return (
     <Tappable onTap={onTap}>
-      <Box sx={{ backgroundColor: 'rgba(255, 255, 255, 0.0588)', px: '10px', pt: `${paddingTop}px`, pb: `${paddingBottom}px` }}>
+      <Box sx={{ backgroundColor: palette.rowBox, px: '10px', pt: `${paddingTop}px`, pb: `${paddingBottom}px` }}>
         {children}
       </Box>
     </Tappable>

@@ -7,6 +7,7 @@ import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { RowFrame } from './RowFrame';
 import { sectionTypeLabel } from './sectionTypeLabel';
 import { clampLines } from '../format/textClamp';
+import { palette } from '../theme/palette';
 
 export interface SectionEntryRowProps {
   readonly sectionId: string;
@@ -32,7 +33,7 @@ export function SectionEntryRow({ sectionId, sectionType, riverName, sectionName
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Box sx={(theme) => ({ ...textStyleFromTheme(theme), ...clampLines(10) })}>{riverName}</Box>
-          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#5FAEFF', mt: '2px', ...clampLines(10) })}>{sectionName}</Box>
+          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, mt: '2px', ...clampLines(10) })}>{sectionName}</Box>
           {sectionType !== undefined && sectionType !== 'whitewater' && (
             <Box sx={(theme) => ({ ...secondaryTextStyle(theme), ...clampLines(10) })}>{sectionTypeLabel(sectionType)}</Box>
           )}

@@ -8,6 +8,7 @@ import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
 import { clampLines } from '../format/textClamp';
+import { palette } from '../theme/palette';
 
 export interface SectionRowProps extends LatestValues {
   /** Adds the river name under the section name (favourites, the global map's card). */
@@ -37,18 +38,17 @@ export function SectionRow(props: SectionRowProps) {
   return (
     <RowFrame paddingTop={topPadding} paddingBottom={bottomPadding} onTap={open}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={(theme) => ({ ...theme.typography.body2, color: '#FFFFFF', ...clampLines(4) })}>{name}</Box>
+        <Box sx={(theme) => ({ ...theme.typography.body2, color: palette.white, ...clampLines(4) })}>{name}</Box>
         {showRiverName && (
-          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: '#5FAEFF', mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
+          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
         )}
         <Box sx={{ height: 3 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', gap: '5px' }}>
           <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColour(state), ...clampLines(1) })}>
             {navigability}
           </Box>
-          <Box sx={{ width: 5, flexShrink: 0 }} />
           {type === 'whitewater' && difficulty ? (
-            <Box sx={(theme) => ({ ...theme.typography.caption, color: '#9A9A9A', ...clampLines(1) })}>
+            <Box sx={(theme) => ({ ...theme.typography.caption, color: palette.textSecondary, ...clampLines(1) })}>
               {`- ${currentMessages().gradeClass} ${difficulty}`}
             </Box>
           ) : null}
@@ -56,7 +56,7 @@ export function SectionRow(props: SectionRowProps) {
         <Box sx={{ height: 6 }} />
         <MeasurementCells {...rowMeasurements(props)} />
         <Box sx={{ height: 6 }} />
-        <Box sx={(theme) => ({ ...theme.typography.caption, color: '#9A9A9A', maxWidth: '100%', ...clampLines(1) })}>{`@ ${gaugeName}`}</Box>
+        <Box sx={(theme) => ({ ...theme.typography.caption, color: palette.textSecondary, maxWidth: '100%', ...clampLines(1) })}>{`@ ${gaugeName}`}</Box>
       </Box>
     </RowFrame>
   );

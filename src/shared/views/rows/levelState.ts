@@ -1,9 +1,11 @@
+import { palette } from '../theme/palette';
+
 /** The colours of the level states, shared by the section rows, the legend and the maps. */
 export const levelStateColours = {
-  HW: '#F86555',
-  MW: '#F2BB61',
-  LW: '#66DE93',
-  other: '#9E9E9E',
+  HW: palette.danger,
+  MW: palette.warning,
+  LW: palette.success,
+  other: palette.grey,
 } as const;
 
 /** The colour of a section's level state; the texts are compared exactly, anything else is grey. */

@@ -10,6 +10,7 @@ import { navigationFixture } from '../../../testing/navigationTestKit';
 import { RiverRow } from './RiverRow';
 import { SectionEntryRow } from './SectionEntryRow';
 import { SectionRow, type SectionRowProps } from './SectionRow';
+import { currentMessages } from '../../l10n/currentMessages';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
@@ -23,6 +24,8 @@ describe('level-state colours', () => {
     ['hw', '#9E9E9E'],
     ['High', '#9E9E9E'],
     ['', '#9E9E9E'],
+    [null, '#9E9E9E'],
+    [undefined, '#9E9E9E'],
   ])('%j is drawn in %s', (state, colour) => {
     expect(levelStateColour(state)).toBe(colour);
   });
@@ -131,7 +134,7 @@ describe('opening an item from a row', () => {
     const { wrap } = navigationFixture();
     render(wrap(<SectionRow {...section} type="slalom" />));
     expect(screen.queryByText(/class III/)).toBeNull();
-    expect(screen.getByTestId('section-state').textContent).toBe('Medium water');
+    expect(screen.getByTestId('section-state').textContent).toBe(currentMessages().mediumWater);
     cleanup();
     render(wrap(<SectionRow {...section} />));
     expect(screen.getByText('- class III')).toBeTruthy();

@@ -1,20 +1,25 @@
 import { EmptyBox } from './EmptyBox';
 import { useMediaSize } from './mediaSize';
 import { isTitleVisible, type NavBarTitleMode } from './NavBarTitleMode';
+import { palette } from '../theme/palette';
 
 export interface AppBarTitleProps {
   readonly text: string;
   readonly colour?: string;
   readonly mode: NavBarTitleMode;
+  /** Lets a popup name itself by its title. */
+  readonly id?: string;
 }
 
-/** An app bar title that shows or hides itself by orientation and length. */
-export function AppBarTitle({ text, colour = '#FFFFFF', mode }: AppBarTitleProps) {
+/** An app bar title that shows or hides itself by orientation and length; it is the page's heading. */
+export function AppBarTitle({ text, colour = palette.white, mode, id }: AppBarTitleProps) {
   const size = useMediaSize();
   if (!isTitleVisible(mode, text, size)) return <EmptyBox />;
   return (
-    <span
+    <h1
+      id={id}
       style={{
+        margin: 0,
         color: colour,
         fontSize: 20,
         fontWeight: 600,
@@ -25,6 +30,6 @@ export function AppBarTitle({ text, colour = '#FFFFFF', mode }: AppBarTitleProps
       }}
     >
       {text}
-    </span>
+    </h1>
   );
 }

@@ -9,6 +9,7 @@ import { AppBarTitle } from './AppBarTitle';
 import { useKeyboardInset } from './mediaSize';
 import { NavBarTitleMode } from './NavBarTitleMode';
 import { safeInsetStyle } from './SafeArea';
+import { palette } from '../theme/palette';
 
 export const appBarHeight = 56;
 
@@ -45,7 +46,7 @@ export function PageAppBar(props: PageAppBarProps) {
     <AppBar
       position={overlay ? 'absolute' : 'static'}
       elevation={0}
-      sx={{ backgroundColor: background, backgroundImage: 'none', color: '#FFFFFF', boxShadow: 'none', pt: topInset }}
+      sx={{ backgroundColor: background, backgroundImage: 'none', color: palette.white, boxShadow: 'none', pt: topInset }}
     >
       <Toolbar disableGutters sx={{ minHeight: `${appBarHeight}px !important`, px: 0.5, gap: 0.5 }}>
         {leading}

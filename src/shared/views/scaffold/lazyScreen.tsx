@@ -1,14 +1,11 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { LoadingIndicator } from '../feedback/LoadingIndicator';
 
-/** What stands in a screen's place while its code arrives: the page colour and, when slow, a spinner. */
+/**
+ * What stands in a screen's place while its code arrives: the page colour only. The chunks are
+ * precached, so this shows for a moment at most, and a spinner here would weigh on the first page.
+ */
 function LoadingFrame() {
-  return (
-    <Box sx={{ flex: 1, display: 'flex', bgcolor: 'background.default' }}>
-      <LoadingIndicator accent="bright" />
-    </Box>
-  );
+  return <div style={{ flex: 1 }} data-loading-screen />;
 }
 
 /**

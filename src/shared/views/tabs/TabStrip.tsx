@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { appBubbleIndicator, bubbleRect, type BubbleTabIndicator } from './bubbleIndicator';
 import { tabAnimationMs } from './TabController';
 import { tabLabelTextStyle } from './tabLabelTextStyle';
+import { palette } from '../theme/palette';
 
 /** Tab height of both bars (the bubble is centred in it). */
 export const tabHeight = 46;
@@ -81,9 +82,9 @@ export function TabStrip({ labels, index, onSelect, bubble, scrollable, centred,
             px: `${labelPadding}px`,
             py: 0,
             zIndex: 1,
-            color: '#9E9E9E',
+            color: palette.grey,
             opacity: 1,
-            '&.Mui-selected': { color: '#000000' },
+            '&.Mui-selected': { color: palette.black },
           })}
         />
       ))}

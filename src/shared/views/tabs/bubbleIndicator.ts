@@ -1,3 +1,5 @@
+import { palette } from '../theme/palette';
+
 /** Distances on the four sides of a rectangle. */
 export interface EdgeInsets {
   readonly left: number;
@@ -43,7 +45,7 @@ export function bubbleRect(tab: { readonly x: number; readonly width: number; re
 export function appBubbleIndicator(indicatorHeight: number): BubbleTabIndicator {
   return {
     indicatorHeight,
-    indicatorColor: '#FFFFFF',
+    indicatorColor: palette.white,
     indicatorRadius: 10,
     padding: { left: 8, top: 2, right: 8, bottom: 2 },
     insets: { left: 7, top: 0, right: 7, bottom: 0 },

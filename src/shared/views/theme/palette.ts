@@ -29,6 +29,10 @@ export const palette = {
   danger: '#F86555',
   /** Done, selected, switched on. */
   success: '#66DE93',
+  /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
+  focusRing: '#1A73E8',
+  /** The label of a disabled button on white. */
+  disabledLabel: '#767676',
   /** The light sheet behind popups. */
   sheet: '#EAEAE7',
   /** A row's box on the dark page (white at 6 %). */
@@ -37,14 +41,35 @@ export const palette = {
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
+  /** Medium level, warnings. */
+  warning: '#F2BB61',
+  sheetLight: '#F3F2F2',
+  greyMid: '#C7C5C5',
+  /** Where a map image is still missing. */
+  mapPlaceholder: '#DDE3E6',
+  /** White at 38 % (headers on the dark page) and at 8 % (faint boxes). */
+  whiteDisabled: 'rgba(255, 255, 255, 0.384)',
+  whiteFaint: 'rgba(255, 255, 255, 0.08)',
+  /** Blacks for texts and icons on light sheets, strongest first. */
+  blackText: 'rgba(0, 0, 0, 0.87)',
+  blackSecondary: 'rgba(0, 0, 0, 0.6)',
+  blackDisabled: 'rgba(0, 0, 0, 0.38)',
+  blackShade: 'rgba(0, 0, 0, 0.3137)',
+  /** The search field's fill on the dark page. */
+  searchFieldFill: 'rgba(255, 255, 255, 0.122)',
+  /** White at 60 %: section headers, readable over the background pictures. */
+  whiteHeader: 'rgba(255, 255, 255, 0.6)',
   /** A dimmed black for icons on light sheets. */
   blackFaint: 'rgba(0, 0, 0, 0.196)',
+  /** The shadow under a form card. */
+  cardShadow: 'rgba(158, 158, 158, 0.25)',
+  /** The shades and tint laid over the background pictures. */
+  backgroundShade: 'rgba(0, 0, 0, 0.4706)',
+  landscapeTint: 'rgba(90, 171, 221, 0.2)',
+  landscapeShade: 'rgba(0, 0, 0, 0.349)',
+  /** Where a map has no tile yet. */
+  mapBackground: '#E0E0E0',
+  /** The shadow under the round map buttons (black at 45 %). */
+  mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
 } as const;
 
-/** The colours of a level state; any other text is `other`. */
-export const levelColours = {
-  HW: '#F86555',
-  MW: '#F2BB61',
-  LW: '#66DE93',
-  other: '#9E9E9E',
-} as const;

@@ -10,8 +10,9 @@ import { TooltipAnchor, useTooltipController, type TooltipDirection } from './To
 import { LinkText } from './LinkText';
 import type { UrlLauncher } from '../../../platform/urlLauncher';
 import { consoleDebugLog, describeError } from '../../support/debugLog';
+import { palette } from '../theme/palette';
 
-const accentBubble = '#346DB9';
+const accentBubble = palette.accent;
 
 /** A press button without background that dims to 0.4 while pressed. */
 function PressButton({ onPress, padding, label, children }: { onPress: () => void; padding: string; label: string; children: ReactNode }) {
@@ -57,10 +58,10 @@ export function InfoTextButton({ text }: { text: string }) {
   const controller = useTooltipController();
   return (
     <TooltipAnchor backgroundColor={accentBubble} direction="left" controller={controller}
-      content={<Typography sx={{ p: 1, color: '#FFFFFF' }}>{text}</Typography>}
+      content={<Typography sx={{ p: 1, color: palette.white }}>{text}</Typography>}
       child={
         <IconButton aria-label="Info" onClick={() => void controller.show()} sx={{ p: 0, maxHeight: 25 }}>
-          <Attribution sx={{ fontSize: 25, color: '#9A9A9A' }} />
+          <Attribution sx={{ fontSize: 25, color: palette.textSecondary }} />
         </IconButton>
       }
     />
@@ -79,12 +80,12 @@ export function AttributionButton({ links, urlLauncher }: AttributionButtonProps
   const entries = [...links.entries()];
   return (
     <Box sx={{ width: 26, height: 26, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <TooltipAnchor backgroundColor="#1E2629" direction="left" controller={controller}
+      <TooltipAnchor backgroundColor={palette.pageBackground} direction="left" controller={controller}
         content={
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', px: 1 }}>
             {entries.map(([label, address]) => (
               <Box key={label} sx={{ py: '5px' }}>
-                <LinkText color="#FFFFFF" text={label} prominent
+                <LinkText color={palette.white} text={label} prominent
                   onTap={() => { urlLauncher.launch(address, 'platformDefault').catch((e: unknown) => consoleDebugLog(describeError(e))); }} />
               </Box>
             ))}
@@ -92,7 +93,7 @@ export function AttributionButton({ links, urlLauncher }: AttributionButtonProps
         }
         child={
           <PressButton label="Attribution" padding="0" onPress={() => void controller.show()}>
-            <Copyright sx={{ fontSize: 26, color: '#9E9E9E' }} />
+            <Copyright sx={{ fontSize: 26, color: palette.grey }} />
           </PressButton>
         }
       />

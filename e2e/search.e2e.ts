@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { seriousAxeFindings } from './axe';
+import { openPage, type OpenedPage } from './browser';
+
+const baseUrl = inject('baseUrl');
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  await fetch(`${baseUrl}/__control?path=/api/search`, { method: 'DELETE' });
+  await opened?.close();
+  opened = undefined;
+});
+
+async function openSearch(): Promise<Page> {
+  opened = await openPage({ locale: 'en-US' });
+  const { page } = opened;
+  await page.addInitScript(() => localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'));
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'River, gauge, paddling spot…' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).waitFor();
+  return page;
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Search' });
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last().getAttribute('data-route');
+const tabBarShown = (page: Page) => page.locator('nav').isVisible();
+const shownRows = (page: Page) => page.locator('[data-route="/search"] [role="tabpanel"]:not([hidden]) [data-index]').allTextContents();
+
+describe('search in the browser', () => {
+  it('searches as typed, records opened hits in the history and keeps the tab bar only for rivers', async () => {
+    const page = await openSearch();
+    // The search opens inside the tab, with the focus in its field.
+    expect(await tabBarShown(page)).toBe(true);
+    expect(await field(page).evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await shownRows(page)).toEqual([]);
+
+    // "S" answers late; the answer for "Salz" typed after it is the one that stays.
+    await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/search', headerDelayMs: 800 }) });
+    await field(page).pressSequentially('S');
+    await page.waitForTimeout(100);
+    await fetch(`${baseUrl}/__control?path=/api/search`, { method: 'DELETE' });
+    await field(page).pressSequentially('alz');
+    await expect.poll(() => shownRows(page)).toEqual(['Salza', 'Salzach']);
+    await page.waitForTimeout(900);
+    expect(await shownRows(page)).toEqual(['Salza', 'Salzach']);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    await page.getByText('Salzach').click();
+    await expect.poll(() => topRoute(page)).toBe('/river');
+    expect(await tabBarShown(page)).toBe(true);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/search');
+
+    await page.getByRole('tab', { name: 'Gauges' }).click();
+    await page.getByText('Wildalpen').click();
+    await expect.poll(() => topRoute(page)).toBe('/station');
+    expect(await tabBarShown(page)).toBe(false);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/search');
+
+    // Clearing empties the tabs and shows what was opened; the field keeps the focus.
+    await page.getByRole('button', { name: 'Clear' }).click();
+    expect(await field(page).inputValue()).toBe('');
+    expect(await field(page).evaluate((input) => input === document.activeElement)).toBe(true);
+    await expect.poll(() => shownRows(page)).toEqual(['WildalpenSalza']);
+    await page.getByRole('tab', { name: 'Rivers' }).click();
+    await expect.poll(() => shownRows(page)).toEqual(['Salzach']);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('closes with cancel', async () => {
+    const page = await openSearch();
+    await page.getByRole('link', { name: 'cancel' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/');
+    await page.getByText('River, gauge, paddling spot…').waitFor();
+  });
+});

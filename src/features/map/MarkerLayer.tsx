@@ -1,0 +1,135 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import Box from '@mui/material/Box';
+import Grow from '@mui/material/Grow';
+import L from 'leaflet';
+import { useStream } from '../../shared/support/useStream';
+import { useLeafletMap } from './MapFrame';
+import { markerIconHtml, markerIconKey } from './markerIcons';
+import type { MapMarker } from './markers';
+import type { PopupController } from './PopupController';
+
+const icons = new Map<string, L.DivIcon>();
+
+/** One Leaflet icon per drawing and size, shared by every marker that looks alike. */
+function divIconFor(marker: MapMarker): L.DivIcon {
+  const key = `${markerIconKey(marker.icon)}@${marker.size}`;
+  let icon = icons.get(key);
+  if (!icon) {
+    icon = L.divIcon({ html: markerIconHtml(marker.icon), className: 'ondavio-map-marker', iconSize: [marker.size, marker.size] });
+    icons.set(key, icon);
+  }
+  return icon;
+}
+
+export interface MarkerLayerProps<M extends MapMarker> {
+  readonly markers: readonly M[];
+  readonly popups: PopupController<M>;
+  /** The popup of a marker; markers without one show none. */
+  readonly renderPopup?: (marker: M) => ReactNode;
+  /** Popups open and close in 500 ms. */
+  readonly animatePopups?: boolean;
+}
+
+/**
+ * Markers with their popups. A tap or Enter on a marker goes to the popup controller; a marker that
+ * leaves the list (for example into a cluster) hides its popup.
+ */
+export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup, animatePopups = false }: MarkerLayerProps<M>) {
+  const map = useLeafletMap();
+
+  useEffect(() => {
+    const present = new Set<M>(markers);
+    popups.hideWhere((marker) => !present.has(marker));
+    const layers = markers.map((marker) => {
+      const layer = L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true })
+        .on('click', () => popups.tap(marker))
+        .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') popups.tap(marker); })
+        .addTo(map);
+      layer.getElement()?.setAttribute('aria-label', marker.label);
+      return layer;
+    });
+    return () => { for (const layer of layers) layer.remove(); };
+  }, [map, markers, popups]);
+
+  const shown = useStream(popups.shown);
+  const present = usePresence(shown.hasValue ? shown.value : [], animatePopups ? popupDuration : 0);
+  if (!renderPopup) return null;
+  return (
+    <>
+      {present.map(({ marker, key, leaving }) => (
+        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animatePopups}>{renderPopup(marker)}</PopupAnchor>
+      ))}
+    </>
+  );
+}
+
+const popupDuration = 500;
+const popupCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+const keys = new WeakMap<object, number>();
+let nextKey = 0;
+const keyOf = (marker: object) => {
+  let key = keys.get(marker);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(marker, key);
+  }
+  return key;
+};
+
+/** The shown markers plus those whose popup is still closing. */
+function usePresence<M extends object>(shown: readonly M[], closingTime: number) {
+  const [leaving, setLeaving] = useState<readonly M[]>([]);
+  const previous = useRef<readonly M[]>([]);
+  useLayoutEffect(() => {
+    const gone = previous.current.filter((marker) => !shown.includes(marker));
+    previous.current = shown;
+    if (gone.length === 0 || closingTime === 0) return undefined;
+    setLeaving((now) => [...now.filter((m) => !shown.includes(m)), ...gone]);
+    const timer = setTimeout(() => setLeaving((now) => now.filter((m) => !gone.includes(m))), closingTime);
+    return () => clearTimeout(timer);
+  }, [shown, closingTime]);
+  return [
+    ...shown.map((marker) => ({ marker, key: keyOf(marker), leaving: false })),
+    ...leaving.filter((marker) => !shown.includes(marker)).map((marker) => ({ marker, key: keyOf(marker), leaving: true })),
+  ];
+}
+
+interface PopupAnchorProps {
+  readonly map: L.Map;
+  readonly marker: MapMarker;
+  readonly leaving: boolean;
+  readonly animate: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * A popup held above its marker's top edge by a point of its own on the map, so it follows pans and
+ * zooms. Taps on it never reach the map.
+ */
+function PopupAnchor({ map, marker, leaving, animate, children }: PopupAnchorProps) {
+  const [element, setElement] = useState<HTMLElement | undefined>(undefined);
+  useEffect(() => {
+    const anchor = L.marker([marker.position.lat, marker.position.lng], {
+      icon: L.divIcon({ html: '', className: 'ondavio-map-popup', iconSize: [0, 0] }),
+      pane: 'popupPane',
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    const node = anchor.getElement()!;
+    L.DomEvent.disableClickPropagation(node);
+    L.DomEvent.disableScrollPropagation(node);
+    setElement(node);
+    return () => { anchor.remove(); };
+  }, [map, marker]);
+  if (!element) return null;
+  return createPortal(
+    <Box sx={{ position: 'absolute', left: 0, bottom: marker.size / 2, transform: 'translateX(-50%)', pointerEvents: 'auto' }}>
+      <Grow in={!leaving} appear timeout={animate ? popupDuration : 0} easing={popupCurve} style={{ transformOrigin: 'bottom center' }}>
+        <Box data-testid="map-popup">{children}</Box>
+      </Grow>
+    </Box>,
+    element,
+  );
+}

@@ -1,0 +1,30 @@
+import L from 'leaflet';
+import type { TileSource } from './tileSources';
+
+/** The retina suffix of the 512 px templates: "@2x" on screens with more than one device pixel per pixel. */
+export function retinaSuffix(devicePixelRatio: number): '@2x' | '' {
+  return devicePixelRatio > 1 ? '@2x' : '';
+}
+
+/**
+ * The tile layer of a background. The suffix is passed as the {r} value, never through Leaflet's
+ * detectRetina (which would also change the zoom asked for). Tiles are fetched with CORS so the
+ * service worker keeps readable answers instead of opaque ones.
+ */
+export function buildTileLayer(source: TileSource, devicePixelRatio: number): L.TileLayer {
+  return L.tileLayer(source.urlTemplate, {
+    tileSize: source.tileSize,
+    zoomOffset: source.zoomOffset,
+    maxZoom: source.maxZoom,
+    detectRetina: false,
+    crossOrigin: 'anonymous',
+    r: retinaSuffix(devicePixelRatio),
+  } as L.TileLayerOptions);
+}
+
+/** The section tiles over the background: never in retina form. */
+export function buildSectionTileLayer(urlTemplate: string): L.TileLayer {
+  return L.tileLayer(urlTemplate, {
+    tileSize: 256, zoomOffset: 0, maxZoom: 19, detectRetina: false, crossOrigin: 'anonymous', r: '',
+  } as L.TileLayerOptions);
+}

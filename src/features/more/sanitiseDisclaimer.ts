@@ -1,0 +1,9 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * The provider's HTML as it may be shown: no scripts, event handlers or styles, and links kept as
+ * plain text (without their address nothing can be opened from the disclaimer).
+ */
+export function sanitiseDisclaimer(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'], FORBID_ATTR: ['style', 'href', 'xlink:href', 'target'] });
+}

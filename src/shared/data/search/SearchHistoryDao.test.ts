@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../platform/clock';
+import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { ApiCache } from '../cache/ApiCache';
+import type { GaugeSearchHit, RiverSearchHit, SectionSearchHit } from '../records/searchResults';
+import { SearchRepository } from '../repositories/SearchRepository';
+import { SearchHistoryDao } from './SearchHistoryDao';
+
+function historyKit() {
+  const clock = new FakeClock(1_700_000_000_000);
+  const appDatabase = createInMemoryAppDatabase();
+  const dao = new SearchHistoryDao(appDatabase, clock);
+  const noRest = { fetchSearchResults: () => Promise.reject(new Error('no search in these tests')) };
+  const repository = new SearchRepository(new ApiCache(appDatabase, clock), noRest, clock, dao, () => undefined);
+  /** Waits for the writes and trims started so far (the database runs statements in order). */
+  const settled = async () => {
+    const db = await appDatabase.database();
+    await db.count('SELECT COUNT(*) FROM search_history');
+    await db.count('SELECT COUNT(*) FROM search_history');
+  };
+  return { clock, appDatabase, dao, repository, settled };
+}
+
+const river = (id: string, name = id): RiverSearchHit => ({ id, name, countriesIso: ['AT'] });
+const section = (id: string): SectionSearchHit => ({ id, name: `Gorge ${id}`, riverName: 'Inn', countryIso: 'CH', difficulty: null, type: 'whitewater' });
+const gauge = (id: string): GaugeSearchHit => ({ id, name: `Gauge ${id}`, riverName: 'Inn' });
+
+describe('search history', () => {
+  it('gives three empty lists before anything was opened', async () => {
+    const { repository } = historyKit();
+    expect(await Promise.all([repository.riverHistory(), repository.sectionHistory(), repository.gaugeHistory()])).toEqual([[], [], []]);
+  });
+
+  it('keeps one row for a river opened twice, at the top with its latest details, and reads hits back equal to the ones written', async () => {
+    const { clock, dao, repository, settled } = historyKit();
+    repository.addRiverHitToHistory(river('inn', 'Inn'));
+    clock.advance(1000);
+    repository.addRiverHitToHistory(river('isar'));
+    clock.advance(1000);
+    repository.addRiverHitToHistory(river('inn', 'Inn (Engadin)'));
+    await settled();
+    expect(await repository.riverHistory()).toEqual([river('inn', 'Inn (Engadin)'), river('isar')]);
+    expect((await dao.listRivers()).map((row) => [row.itemId, row.time])).toEqual([['inn', 1_700_000_002_000], ['isar', 1_700_000_001_000]]);
+  });
+
+  it('drops the oldest section when the 21st is opened and leaves the other kinds alone', async () => {
+    const { clock, repository } = historyKit();
+    repository.addRiverHitToHistory(river('inn'));
+    repository.addGaugeHitToHistory(gauge('g1'));
+    for (let i = 1; i <= 21; i++) {
+      clock.advance(10);
+      repository.addSectionHitToHistory(section(`s${i}`));
+    }
+    // The trim follows each write without being awaited.
+    await expect.poll(async () => (await repository.sectionHistory()).length).toBe(20);
+    const sections = await repository.sectionHistory();
+    expect(sections.map((hit) => hit.id)).toEqual(Array.from({ length: 20 }, (_, i) => `s${21 - i}`));
+    expect(sections[0]).toEqual(section('s21'));
+    expect(await repository.riverHistory()).toEqual([river('inn')]);
+    expect(await repository.gaugeHistory()).toEqual([gauge('g1')]);
+  });
+
+  it('fails the read of one kind when a stored row is not a hit of that kind', async () => {
+    const { appDatabase, repository } = historyKit();
+    const db = await appDatabase.database();
+    await db.insertOrReplace('search_history', { type: 'STATION_HISTORY_TYPE_2', itemId: 'x', time: 1, itemDetails: '{"id":"x"}' });
+    await expect(repository.gaugeHistory()).rejects.toThrow();
+    expect(await repository.riverHistory()).toEqual([]);
+  });
+});
