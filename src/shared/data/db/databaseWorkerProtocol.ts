@@ -12,7 +12,7 @@ export interface OpenRequest {
   readonly setup?: DatabaseSetup;
 }
 
-export interface ExecuteRequest {
+interface ExecuteRequest {
   readonly id: number;
   readonly kind: 'execute';
   readonly sql: string;
@@ -30,7 +30,7 @@ export type DatabaseResponse =
   | { readonly id: number; readonly ok: false; readonly error: DatabaseFailure };
 
 /** Sent unasked while an opening waits for the app in another tab to let go of the database, and when it has. */
-export interface TabLockNotice {
+interface TabLockNotice {
   readonly kind: 'tabLock';
   readonly heldByOtherTab: boolean;
 }

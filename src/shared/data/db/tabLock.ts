@@ -4,7 +4,7 @@ export interface TabLocks {
   request(name: string, callback: (lock: unknown) => Promise<void>): Promise<unknown>;
 }
 
-export const TAB_LOCK_NAME = 'ondavio-database';
+const TAB_LOCK_NAME = 'ondavio-database';
 
 /**
  * Takes the lock that lets the app in one tab at a time hold the database file, and keeps it for the
