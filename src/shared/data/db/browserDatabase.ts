@@ -1,11 +1,27 @@
 import { AppDatabase } from './AppDatabase';
 import { WorkerSqlDriver } from './WorkerSqlDriver';
 
+/** What index.html leaves for the first script: the database worker it started while being parsed. */
+interface StartedWorkerScope {
+  databaseWorkerAtFirstByte?: Worker & { startFailure?: string };
+}
+
+/** The worker index.html started, taken over once unless it already failed to load; else a new one. */
+function databaseWorker(): Worker {
+  const scope = globalThis as StartedWorkerScope;
+  const started = scope.databaseWorkerAtFirstByte;
+  delete scope.databaseWorkerAtFirstByte;
+  if (started !== undefined) {
+    started.onerror = null;
+    if (started.startFailure === undefined) return started;
+    started.terminate();
+  }
+  return new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'database' });
+}
+
 /** The browser's database driver: SQLite in a dedicated worker on the origin's persistent storage. */
 function createBrowserSqlDriver(): WorkerSqlDriver {
-  return new WorkerSqlDriver(
-    () => new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'database' }),
-  );
+  return new WorkerSqlDriver(databaseWorker);
 }
 
 /**
