@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
+import { pushWorker, pushWorkerFile } from './scripts/pushWorkerPlugin.mjs';
 import { mapTileSettingsFrom } from './src/platform/settings';
 import { tileCacheRules } from './src/platform/tileCacheRules';
 
@@ -166,6 +167,7 @@ export default defineConfig({
     earlyStartScript(),
     messageColumns(),
     projectAssets(),
+    pushWorker(path.resolve('src/shared/services/notifications/pushServiceWorker.ts')),
     VitePWA({
       registerType: 'autoUpdate',
       manifest: {
@@ -175,6 +177,8 @@ export default defineConfig({
         theme_color: '#1E2629',
         background_color: '#1E2629',
         display: 'standalone',
+        // Links opened while the installed app runs reach it through its launch queue.
+        launch_handler: { client_mode: 'focus-existing' },
         // No fixed orientation: the application locks portrait on small screens itself and
         // unlocks on larger ones, which an orientation here would hold in portrait.
         icons: [
@@ -185,6 +189,8 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The level alarms' push and notification handlers.
+        importScripts: [pushWorkerFile],
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/api\//, /^\/tiles\//],

@@ -137,7 +137,8 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
   let api;
 
   async function answerApi(req, res, url, body) {
-    const behaviour = control.get(url.pathname) ?? {};
+    // A behaviour set for the path with its query answers only that request; one for the path, every one.
+    const behaviour = control.get(url.pathname + url.search) ?? control.get(url.pathname) ?? {};
     const route = api.routes[`${req.method} ${url.pathname}`];
     if (!route && behaviour.status === undefined && behaviour.body === undefined) return false;
     if (behaviour.headerDelayMs) await wait(behaviour.headerDelayMs);
@@ -172,6 +173,9 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     return true;
   }
 
+  /** The open streams of the development messaging client, each with its token. */
+  const pushListeners = new Set();
+
   function answerTestEndpoints(req, res, url, body) {
     const send = (status, json) => {
       res.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
@@ -196,6 +200,25 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
         return send(204);
       }
       return send(200, control.entries());
+    }
+    if (url.pathname === '/__push/events' && req.method === 'GET') {
+      // The development messaging client's stream: the messages POST /__push sends to its token.
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store' });
+      res.write(':\n\n');
+      const listener = { token: url.searchParams.get('token') ?? '', res };
+      pushListeners.add(listener);
+      req.on('close', () => pushListeners.delete(listener));
+      return undefined;
+    }
+    if (url.pathname === '/__push' && req.method === 'POST') {
+      const { token, data } = parseJson(body.toString('utf8')) ?? {};
+      let delivered = 0;
+      for (const listener of pushListeners) {
+        if (token !== undefined && listener.token !== token) continue;
+        listener.res.write(`data: ${JSON.stringify({ data: data ?? {} })}\n\n`);
+        delivered += 1;
+      }
+      return send(200, { delivered });
     }
     if (url.pathname === '/__state' && req.method === 'GET') {
       const { state } = api.world;

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildLargeCountryContent } from '../dev-server/fixtures/largeCountry.mjs';
 import { seriousAxeFindings } from './axe';
 import { openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 let opened: OpenedPage | undefined;
 
 const controlled = ['/api/get_all_countries', '/api/provider', '/api/country_details'];

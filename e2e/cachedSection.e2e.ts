@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 const sectionId = 'salza-wildalpen-palfau';
 let opened: OpenedPage | undefined;
 

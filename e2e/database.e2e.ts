@@ -2,11 +2,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import { openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 const cacheKey = 'SECTION_CACHE_KEY_3e2e-section';
 const opened: OpenedPage[] = [];
 const profiles: string[] = [];

@@ -1,15 +1,15 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import { browsingTexts } from '../src/shared/l10n/table/browsing';
 import { moreTexts } from '../src/shared/l10n/table/more';
 import { root } from '../scripts/build.mjs';
 import { seriousAxeFindings } from './axe';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 const screenshots = path.join(root, '.tmp', 'screenshots', 'firstLook');
 const widths = [320, 390, 430] as const;
 const languages = ['en', 'cs', 'de', 'fr', 'it', 'nb'] as const;

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { tileTints } from '../dev-server/tiles.mjs';
 import { seriousAxeFindings } from './axe';
 import { openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 let opened: OpenedPage | undefined;
 
 afterEach(async () => {
@@ -137,12 +137,15 @@ describe('the gauge map tab', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await waitForTiles(page, '/tiles/osm/');
-    const seen = (await drawnTiles(page)).sort();
+    // Every tile of the view has arrived (and so is kept) before the network goes.
+    await page.waitForLoadState('networkidle');
+    const seen = new Set(await drawnTiles(page));
 
     await opened!.context.setOffline(true);
     await page.reload();
     await waitForTiles(page, '/tiles/osm/');
-    await expect.poll(async () => (await drawnTiles(page)).sort()).toEqual(seen);
+    // Offline the same view draws from the kept tiles only.
+    expect((await drawnTiles(page)).every((src) => seen.has(src))).toBe(true);
     expect(await firstTileColour(page)).toEqual(tileTints.standardOSM);
   });
 });

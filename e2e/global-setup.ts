@@ -8,7 +8,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The sample server that serves the built app and the web service, e.g. "http://127.0.0.1:41234". */
     baseUrl: string;
-    /** The folder of that build. */
+    /** The built app, for the sample server each browser test file starts (see appServer.ts). */
     distDir: string;
   }
 }

@@ -1,9 +1,9 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
+import { baseUrl } from './appServer';
 import { openPage, type OpenedPage } from './browser';
 
-const baseUrl = inject('baseUrl');
 const distDir = inject('distDir');
 
 let opened: OpenedPage | undefined;

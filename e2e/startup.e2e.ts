@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 
 /** The application has replaced the launch screen with its own views (runs in the page). */
 function appStarted(): boolean {

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs } from '../scripts/setup.mjs';
 import { chromiumPath } from './browser';
+import { baseUrl } from './appServer';
 
-const baseUrl = inject('baseUrl');
 
 interface FrameRecord {
   frames: number[];

@@ -1,9 +1,24 @@
+import { lazy, Suspense } from 'react';
 import { InvisibleIconButton } from '../shared/views/buttons/iconButtons';
 import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
-import type { FeatureSlots } from '../shared/views/slots/FeatureSlots';
+import { PendingContent, type AlarmButtonProps, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
+
+const LazyAlarmButton = lazy(() => import('../features/alarms/AlarmButton').then((m) => ({ default: m.AlarmButton })));
+
+/** The alarm button keeps its place in the app bar while its code arrives. */
+function AlarmButtonSlot(props: AlarmButtonProps) {
+  return (
+    <Suspense fallback={<InvisibleIconButton />}>
+      <LazyAlarmButton {...props} />
+    </Suspense>
+  );
+}
 
 /** The views features lend each other, each loaded with its own feature's code. */
 export const appFeatureSlots: FeatureSlots = {
-  AlarmButton: InvisibleIconButton,
+  AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
+  // The report and section forms come with the contributions.
+  ReportForm: PendingContent,
+  SectionForm: PendingContent,
 };

@@ -8,6 +8,7 @@ import { UserPropertiesReporter } from '../shared/services/analytics/UserPropert
 import type { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
+import { PushNotificationService } from '../shared/services/notifications/PushNotificationService';
 import { UserIdentityService } from '../shared/services/identity/UserIdentityService';
 import { AlarmDao } from '../shared/data/alarms/AlarmDao';
 import { AlarmSyncService } from '../shared/data/alarms/AlarmSyncService';
@@ -22,6 +23,8 @@ import { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSec
 import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
+import { ChartDataRepository } from '../shared/data/repositories/ChartDataRepository';
 import { CountryRepository } from '../shared/data/repositories/CountryRepository';
 import { GaugeRepository } from '../shared/data/repositories/GaugeRepository';
 import { PartnerRepository } from '../shared/data/repositories/PartnerRepository';
@@ -36,6 +39,9 @@ import { SectionRepository } from '../shared/data/repositories/SectionRepository
 import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
+import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferencesDao';
+import { globalScreenOpener } from './globalScreenOpener';
+import { DeepLinkService } from '../shared/services/links/DeepLinkService';
 
 /**
  * Engines that differ between the browser and tests. The browser keeps SQLite in a worker on OPFS
@@ -65,6 +71,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     apiBaseUrl: platform.settings.apiBaseUrl,
     localeName: () => platform.deviceLocale.localeName(),
   }));
+  container.set('chartPreferencesDao', new ChartPreferencesDao(container.appDatabase));
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
@@ -73,10 +80,13 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock, container.searchHistoryDao));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
+  container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
   container.set('uiMetrics', new UiMetrics());
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
+  container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
     container.apiCache, container.restClient, container.sectionRepository, container.gaugeRepository, platform.clock,
+    container.riverPreferencesDao,
   ));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
@@ -103,6 +113,14 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  container.set('pushNotificationService', new PushNotificationService({
+    preferences: container.preferencesService,
+    messaging: container.pushMessagingClient,
+    analytics: container.analyticsService,
+    notifications: platform.localNotifications,
+    screens: globalScreenOpener,
+  }));
+  container.pushNotificationService.setUpPushNotifications();
   container.set('externalLinkLauncher', new ExternalLinkLauncher(platform.urlLauncher));
   container.set('sectionEditService', new SectionEditService(container.restClient));
   container.set('partnerRepository', new PartnerRepository(container.restClient));
@@ -118,5 +136,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     favouriteRivers: container.favouriteRiversService,
     alarms: container.alarmSyncService,
   }));
+  // Not kept: its link subscription holds it for the whole run.
+  const deepLinks = new DeepLinkService({ analytics: container.analyticsService, links: platform.appLinks, screens: globalScreenOpener });
+  void deepLinks.initDeepLinks();
+  deepLinks.listenDeepLinks();
   container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
 }

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { rootNavigatorKey } from '../shared/navigation/NavigatorKey';
 import type { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
+import type { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGaugesService';
+import type { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSectionsService';
+import { favouriteGaugeOf, favouriteSectionOf } from '../shared/data/favourites/favouriteItems';
+import type { GaugeRepository } from '../shared/data/repositories/GaugeRepository';
+import type { SectionRepository } from '../shared/data/repositories/SectionRepository';
 import type { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { showAdaptivePopup } from '../shared/views/popups/showAdaptivePopup';
 import { useFeatureSlots } from '../shared/views/slots/FeatureSlots';
@@ -19,11 +24,18 @@ export interface ShellTestMembers {
   openProviderDisclaimer(providerId: string): void;
   /** Stores a favourite river through the favourites service. */
   addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
+  /** Stores a favourite section or gauge as its screen's star does, from the server's record. */
+  addFavouriteSection(sectionId: string): Promise<void>;
+  addFavouriteGauge(gaugeId: string): Promise<void>;
 }
 
 interface ShellMembers {
   readonly analyticsService: AnalyticsService;
   readonly favouriteRiversService: FavouriteRiversService;
+  readonly favouriteSectionsService: FavouriteSectionsService;
+  readonly favouriteGaugesService: FavouriteGaugesService;
+  readonly sectionRepository: SectionRepository;
+  readonly gaugeRepository: GaugeRepository;
 }
 
 function SlotProviderDisclaimer({ providerId }: { readonly providerId: string }) {
@@ -53,6 +65,14 @@ export function exposeShellForBrowserTests(target: Window, members: ShellMembers
     results,
     events,
     addFavouriteRiver: (riverId, riverName) => members.favouriteRiversService.add(riverId, riverName),
+    addFavouriteSection: async (sectionId) => {
+      const [section] = await members.sectionRepository.getItems([sectionId]);
+      await members.favouriteSectionsService.add(favouriteSectionOf(sectionId, section.riverName, section));
+    },
+    addFavouriteGauge: async (gaugeId) => {
+      const [gauge] = await members.gaugeRepository.getItems([gaugeId]);
+      await members.favouriteGaugesService.add(favouriteGaugeOf(gaugeId, gauge));
+    },
   };
   Object.assign(target, { ondavioShell: shell });
 }

@@ -72,8 +72,10 @@ export class FirebaseAnalyticsClient implements AnalyticsClient {
 export class LocalAnalyticsClient implements AnalyticsClient {
   async setCollectionEnabled(): Promise<void> {}
 
+  /** Without an analytics service the event's name is only printed (its parameters may name the user's items). */
   async logEvent(name: string): Promise<void> {
     checkEventName(name);
+    console.debug(`Analytics event: ${name}`);
   }
 
   async setUserProperty(name: string): Promise<void> {

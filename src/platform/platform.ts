@@ -8,10 +8,12 @@ import { MemoryDocumentsStore, OpfsDocumentsStore, type DocumentsStore } from '.
 import type { FirebaseApp } from './firebaseApp';
 import { LocalStoragePreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preferenceStore';
 import {
-  FakePushMessagingClient, FirebasePushMessagingClient, LocalPushMessagingClient, type PushMessagingClient,
+  DevelopmentPushMessagingClient, FakePushMessagingClient, FirebasePushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
 import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { BrowserLocalNotifications, FakeLocalNotifications, type LocalNotificationClient } from './localNotifications';
+import { BrowserAppLinks, FakeAppLinks, type AppLinkSource } from './appLinks';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
@@ -32,6 +34,8 @@ export interface Platform {
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
   readonly urlLauncher: UrlLauncher;
+  readonly localNotifications: LocalNotificationClient;
+  readonly appLinks: AppLinkSource;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
@@ -48,11 +52,13 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     analyticsClient: firebaseApp ? new FirebaseAnalyticsClient(firebaseApp) : new LocalAnalyticsClient(),
     pushMessagingClient: firebaseApp
       ? new FirebasePushMessagingClient(firebaseApp, settings.firebase?.vapidKey ?? '')
-      : new LocalPushMessagingClient(),
+      : new DevelopmentPushMessagingClient(settings.apiBaseUrl),
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
     urlLauncher: new BrowserUrlLauncher(),
+    localNotifications: new BrowserLocalNotifications(window),
+    appLinks: new BrowserAppLinks(window),
   };
 }
 
@@ -70,6 +76,8 @@ export interface FakePlatform extends Platform {
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly appLinks: FakeAppLinks;
 }
 
 /** The build's settings with no outside service configured. */
@@ -92,6 +100,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
     urlLauncher: new FakeUrlLauncher(),
+    localNotifications: new FakeLocalNotifications(),
+    appLinks: new FakeAppLinks(),
     ...overrides,
   };
 }

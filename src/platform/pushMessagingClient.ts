@@ -132,11 +132,28 @@ export class FirebasePushMessagingClient implements PushMessagingClient {
   }
 }
 
-/** Used when no Firebase project is configured: permission is real, but there is never a token or message. */
-export class LocalPushMessagingClient implements PushMessagingClient {
+/** The sample server's push channel: a stream of messages per token, and the address that sends them. */
+const developmentPushPath = '/__push';
+
+const developmentTokenKey = 'ondavioDevelopmentPushToken';
+
+/**
+ * Used when no Firebase project is configured. Permission is the browser's; the token is a random
+ * one kept by the browser, and once it is handed out, the messages the sample server sends to it
+ * (POST /__push {token, data}) arrive as foreground messages, so alarms run end to end in
+ * development and tests. A web service without that channel simply sends nothing.
+ */
+export class DevelopmentPushMessagingClient implements PushMessagingClient {
   readonly tokenRefresh: Observable<string> = NEVER;
-  readonly foregroundMessages: Observable<PushMessage> = NEVER;
+  private readonly foreground = new Subject<PushMessage>();
+  readonly foregroundMessages: Observable<PushMessage> = this.foreground.asObservable();
   readonly openedMessages: Observable<PushMessage> = NEVER;
+  private readonly apiBaseUrl: string;
+  private events: EventSource | undefined;
+
+  constructor(apiBaseUrl: string) {
+    this.apiBaseUrl = apiBaseUrl.replace(/\/+$/, '');
+  }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
     return { authorizationStatus: browserPermission() };
@@ -147,12 +164,28 @@ export class LocalPushMessagingClient implements PushMessagingClient {
   }
 
   async getToken(): Promise<string | undefined> {
-    return undefined;
+    let token = localStorage.getItem(developmentTokenKey);
+    if (!token) {
+      token = `development-${crypto.randomUUID()}`;
+      localStorage.setItem(developmentTokenKey, token);
+    }
+    this.listen(token);
+    return token;
   }
 
   async setForegroundPresentationOptions(): Promise<void> {}
 
+  // Background messages are the service worker's.
   setBackgroundMessageHandler(): void {}
+
+  private listen(token: string): void {
+    if (this.events || typeof EventSource === 'undefined') return;
+    this.events = new EventSource(`${this.apiBaseUrl}${developmentPushPath}/events?token=${encodeURIComponent(token)}`);
+    this.events.onmessage = (event: MessageEvent<string>) => {
+      const message = JSON.parse(event.data) as { data?: Record<string, string> };
+      this.foreground.next({ data: message.data ?? {} });
+    };
+  }
 }
 
 /** Scriptable client for tests. */

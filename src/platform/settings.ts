@@ -16,6 +16,9 @@ export interface AppSettings {
   /** The social networks' web addresses ("https://www.facebook.com"); the page id or user name is appended. */
   readonly facebookUrl: string;
   readonly instagramUrl: string;
+  /** Web map services offered for directions and places ("https://www.google.com/maps", "https://www.openstreetmap.org"). */
+  readonly googleMapsUrl: string;
+  readonly openStreetMapUrl: string;
   /** The product's web site, e.g. "https://www.example.org" (terms, privacy, partner redirects). */
   readonly websiteUrl: string;
   /** The names and addresses of the More tab; a row whose setting is empty is left out. */
@@ -141,6 +144,8 @@ export function readSettings(): AppSettings {
     websiteUrl: env('VITE_WEBSITE_URL'),
     facebookUrl: env('VITE_FACEBOOK_URL'),
     instagramUrl: env('VITE_INSTAGRAM_URL'),
+    googleMapsUrl: env('VITE_GOOGLE_MAPS_URL'),
+    openStreetMapUrl: env('VITE_OPENSTREETMAP_URL'),
     aboutLinks: readAboutLinks(),
   };
 }

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
-function AlarmsPlaceholder() {
-  return <PlaceholderPage title={currentMessages().alarms} />;
-}
+// A home tab's code is fetched right after start, beside the first page, so the tab opens offline too.
+const screenCode = import('./AlarmsScreen').then((m) => m.AlarmsScreen);
+const AlarmsScreen = lazyScreen<ScreenProps<'/alarms'>>(() => screenCode);
 
 /** The root screen of the alarms tab. */
-export const alarmsTabRoot: ComponentType = AlarmsPlaceholder;
+export const alarmsTabRoot: ComponentType = () => <AlarmsScreen args={undefined} />;
 
 export const alarmsRoutes = {
-  '/alarms': { transition: 'none', Screen: AlarmsPlaceholder },
+  '/alarms': { transition: 'none', Screen: AlarmsScreen },
 } satisfies FeatureRoutes;

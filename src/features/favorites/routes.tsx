@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
-function FavouritesPlaceholder() {
-  return <PlaceholderPage title={currentMessages().favorites} />;
-}
+// A home tab's code is fetched right after start, beside the first page, so the tab opens offline too.
+const screenCode = import('./FavouritesScreen').then((m) => m.FavouritesScreen);
+const FavouritesScreen = lazyScreen<ScreenProps<'/favorites'>>(() => screenCode);
 
 /** The root screen of the favourites tab. */
-export const favouritesTabRoot: ComponentType = FavouritesPlaceholder;
+export const favouritesTabRoot: ComponentType = () => <FavouritesScreen args={undefined} />;
 
 export const favouritesRoutes = {
-  '/favorites': { transition: 'none', Screen: FavouritesPlaceholder },
+  '/favorites': { transition: 'none', Screen: FavouritesScreen },
 } satisfies FeatureRoutes;

@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 export const gaugeRoutes = {
-  '/station': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.gaugeName} /> },
+  '/station': { transition: 'platform', Screen: lazyScreen(() => import('./GaugeDetailScreen').then((m) => m.GaugeDetailScreen)) },
 } satisfies FeatureRoutes;

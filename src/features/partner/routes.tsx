@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 export const partnerRoutes = {
-  '/partner': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.partner.name} /> },
+  '/partner': { transition: 'platform', Screen: lazyScreen(() => import('./PartnerScreen').then((m) => m.PartnerScreen)) },
 } satisfies FeatureRoutes;

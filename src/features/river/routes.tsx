@@ -1,6 +1,6 @@
 import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 export const riverRoutes = {
-  '/river': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.riverName} /> },
+  '/river': { transition: 'platform', Screen: lazyScreen(() => import('./RiverDetailScreen').then((m) => m.RiverDetailScreen)) },
 } satisfies FeatureRoutes;

@@ -1,10 +1,7 @@
 import type { FeatureRoutes } from '../../shared/navigation/featureRoutes';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 export const sectionRoutes = {
-  '/section': { transition: 'platform', Screen: ({ args }) => <PlaceholderPage title={args.sectionName} /> },
-  '/images': {
-    transition: 'none',
-    Screen: ({ args }) => <PlaceholderPage title={`${args.initialIndex + 1} / ${args.images.length}`} />,
-  },
+  '/section': { transition: 'platform', Screen: lazyScreen(() => import('./SectionDetailScreen').then((m) => m.SectionDetailScreen)) },
+  '/images': { transition: 'none', Screen: lazyScreen(() => import('./ImageViewer').then((m) => m.ImageViewer)) },
 } satisfies FeatureRoutes;

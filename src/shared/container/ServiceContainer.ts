@@ -4,6 +4,8 @@ import type { AlarmDao } from '../data/alarms/AlarmDao';
 import type { AlarmSyncService } from '../data/alarms/AlarmSyncService';
 import type { ApiCache } from '../data/cache/ApiCache';
 import type { AppDatabase } from '../data/db/AppDatabase';
+import type { ChartPreferencesDao } from '../data/chart/ChartPreferencesDao';
+import type { ChartDataRepository } from '../data/repositories/ChartDataRepository';
 import type {
   FavouriteGaugesDao,
   FavouriteRiversDao,
@@ -19,6 +21,7 @@ import type { AnalyticsService } from '../services/analytics/AnalyticsService';
 import type { UserPropertiesReporter } from '../services/analytics/UserPropertiesReporter';
 import type { UserIdentityService } from '../services/identity/UserIdentityService';
 import type { PreferencesService } from '../services/preferences/PreferencesService';
+import type { PushNotificationService } from '../services/notifications/PushNotificationService';
 import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
@@ -32,6 +35,7 @@ import type { SectionEditService } from '../data/repositories/SectionEditService
 import type { SectionFeatureRepository } from '../data/repositories/SectionFeatureRepository';
 import type { SectionReportService } from '../data/repositories/SectionReportService';
 import type { SectionRepository } from '../data/repositories/SectionRepository';
+import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDao';
 import type { ContactLauncher } from '../services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 
@@ -52,6 +56,7 @@ const memberList = {
   appDatabase: member<AppDatabase>(),
   apiCache: member<ApiCache>(),
   restClient: member<RestClient>(),
+  chartPreferencesDao: member<ChartPreferencesDao>(),
   userIdentityService: member<UserIdentityService>(),
   analyticsService: member<AnalyticsService>(),
   sectionFeatureRepository: member<SectionFeatureRepository>(),
@@ -60,8 +65,10 @@ const memberList = {
   searchRepository: member<SearchRepository>(),
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
+  chartDataRepository: member<ChartDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
+  riverPreferencesDao: member<RiverPreferencesDao>(),
   riverRepository: member<RiverRepository>(),
   favouriteSectionsDao: member<FavouriteSectionsDao>(),
   favouriteGaugesDao: member<FavouriteGaugesDao>(),
@@ -72,6 +79,7 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  pushNotificationService: member<PushNotificationService>(),
   externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),

@@ -31,6 +31,7 @@ export interface LocalizedMessages {
   readonly noFreestyleSpotOnRiver: string;
   /** "No whitewater park has yet been published by the community on this river." */
   readonly noWhitewaterParkOnRiver: string;
+  /** "List" (the river screen's switch back from its map) */ readonly list: string;
 
   // Section
   /** "Whitewater section" */ readonly whitewaterSection: string;
@@ -73,6 +74,7 @@ export interface LocalizedMessages {
   readonly noSectionMessages: string;
   /** "Edit river section" */ readonly editRiverSection: string;
   /** "Report an issue" */ readonly reportAnIssue: string;
+  /** "More options" (the label of the options button of the section and gauge screens) */ readonly moreOptions: string;
 
   // Gauge and chart
   /**
@@ -159,6 +161,12 @@ export interface LocalizedMessages {
   /** "Push notifications are disabled for Ondavio on your smartphone. To receive the alerts, you can re-enable them in the 'Settings' application of your smartphone." */
   readonly pushNotificationsDisabled: string;
   /** "enabled" */ readonly enabled: string;
+  /** "Edit": the label of the edit mode button of the favourites and alarms lists */ readonly editList: string;
+  /** "Move": the label of a favourite's drag handle in edit mode */ readonly moveItem: string;
+  /** "OK": closes a notice */ readonly ok: string;
+  /** "Map app of this device": the choice of the device's own map application for a place */ readonly deviceMapApp: string;
+  /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
+  readonly allowNotificationsInBrowser: string;
 
   // Forms and contributions
   /** "Add Paddling Spot" */ readonly addPaddlingSpot: string;
@@ -231,6 +239,7 @@ export interface LocalizedMessages {
   /** "Loss of equipment " (ends in a space) */ readonly lostOrFoundExplanation: string;
   /** "Urgent message" */ readonly urgentMessage: string;
   /** "Emergency in progress..." */ readonly urgentMessageExplanation: string;
+  /** "Show photo" (the label of a photo thumbnail, which opens the viewer) */ readonly showPhoto: string;
 
   // More tab and disclaimers
   /** "Disclaimer" */ readonly disclaimer: string;

@@ -124,6 +124,10 @@ export class AlarmSyncService {
         this.syncAgain = false;
         await this.syncOnce();
       } while (this.syncAgain);
+    } catch (error) {
+      // The token or the list could not be read: nothing was sent, so the server still lacks the list.
+      this.print(`Error while syncing alarm: ${describeError(error)}`);
+      await this.markOwed(true);
     } finally {
       this.syncing = false;
       // A read that failed ends the loop; a change that came meanwhile still gets its sync.

@@ -3,6 +3,8 @@ import { RIVER_CACHE_KEY, SECTION_CACHE_KEY, STATION_CACHE_KEY } from '../cache/
 import { loadingResult, successResult } from '../LoadResult';
 import { GaugeRepository } from './GaugeRepository';
 import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from '../../../testing/repositoryTestKit';
+import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { RiverPreferencesDao } from '../preferences/RiverPreferencesDao';
 import { RiverRepository } from './RiverRepository';
 import { SectionRepository } from './SectionRepository';
 
@@ -11,7 +13,7 @@ const sample = startSampleServerPerFile();
 function riverRepositories(kit: CacheKit) {
   const sections = new SectionRepository(sample.restClient, kit.cache, kit.clock, kit.log);
   const gauges = new GaugeRepository(sample.restClient, kit.cache, kit.clock, kit.log);
-  return { sections, gauges, rivers: new RiverRepository(kit.cache, sample.restClient, sections, gauges, kit.clock, kit.log) };
+  return { sections, gauges, rivers: new RiverRepository(kit.cache, sample.restClient, sections, gauges, kit.clock, new RiverPreferencesDao(createInMemoryAppDatabase()), kit.log) };
 }
 
 describe('RiverRepository', () => {

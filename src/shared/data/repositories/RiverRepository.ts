@@ -1,8 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
 import { RIVER_CACHE_KEY, type ApiCache } from '../cache/ApiCache';
-import type { DebugLog } from '../../support/debugLog';
+import { describeError, type DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
+import type { RiverPreferencesDao } from '../preferences/RiverPreferencesDao';
+import { parseRiverItemType, RiverItemTypes, type RiverItemType } from '../records/enumerations';
 import { riverRecord, type River } from '../records/river';
 import type { RestClient } from '../rest/RestClient';
 import { cacheAccess, CacheSlot, type CacheAccess } from './cachedEntries';
@@ -12,9 +14,18 @@ import type { SectionRepository } from './SectionRepository';
 
 export const riverMaxAgeSeconds = 45;
 
-/** Rivers, fresh for 45 s; a fetched river also refreshes the cache entries of its gauges and sections. */
+/** The list tab a river's screen opens on, as the user last chose it. */
+export interface RiverPreference {
+  readonly itemType: RiverItemType;
+}
+
+/**
+ * Rivers, fresh for 45 s; a fetched river also refreshes the cache entries of its gauges and sections.
+ * Also keeps each river's chosen list tab on the device.
+ */
 export class RiverRepository {
   private readonly access: CacheAccess;
+  private readonly preferencesDao: RiverPreferencesDao;
   private readonly restClient: Pick<RestClient, 'fetchRiver'>;
   private readonly sectionRepository: SectionRepository;
   private readonly gaugeRepository: GaugeRepository;
@@ -25,9 +36,11 @@ export class RiverRepository {
     sectionRepository: SectionRepository,
     gaugeRepository: GaugeRepository,
     clock: Clock,
+    preferencesDao: RiverPreferencesDao,
     log?: DebugLog,
   ) {
     this.access = cacheAccess(apiCache, clock, log);
+    this.preferencesDao = preferencesDao;
     this.restClient = restClient;
     this.sectionRepository = sectionRepository;
     this.gaugeRepository = gaugeRepository;
@@ -45,5 +58,18 @@ export class RiverRepository {
         river.sections.forEach((section) => this.sectionRepository.cacheItem(section));
       },
     });
+  }
+
+  /** The stored tab of the river, or undefined before the user chose one; a text this app never writes fails. */
+  async readRiverItemType(riverId: string): Promise<RiverPreference | undefined> {
+    const row = await this.preferencesDao.read(riverId);
+    return row === undefined ? undefined : { itemType: parseRiverItemType(row.riverItemType) };
+  }
+
+  /** Stores the river's tab; resolves once the write is issued, without waiting for it (a failed write is lost). */
+  async saveRiverItemType(riverId: string, itemType: RiverItemType): Promise<void> {
+    const stored = await this.preferencesDao.read(riverId);
+    const row = { ...(stored ?? { riverId }), riverItemType: RiverItemTypes.textForm(itemType) };
+    this.preferencesDao.upsert(row).catch((error: unknown) => this.access.log(`Could not store the tab of river ${riverId}: ${describeError(error)}`));
   }
 }

@@ -40,3 +40,40 @@ describe('SectionReportService.watchSectionReports', () => {
     expect(sample.requested()).toEqual([]);
   });
 });
+
+describe('one unreadable report', () => {
+  const good = sectionReportRecord.toJson(fullReport);
+  const table = [
+    ['a fetched report without a messageId', { ...(good as object), messageId: undefined }],
+    ['a fetched report dated outside the range of dates', { ...(good as object), creationTime: 9e15 }],
+  ] as const;
+
+  it.each(table)('%s is left out; the others are listed', async (_case, broken) => {
+    const { service } = serviceOn(new MemoryPreferenceStore({ userId: 'user-42' }));
+    sample.server.control.set('/api/user_messages/get_section_infos', { body: JSON.stringify([good, broken, good]) });
+    const results = await collect(service.watchSectionReports(sectionId));
+    const last = results.at(-1);
+    expect(last?.kind === 'success' && last.data.map((view) => view.messageId)).toEqual([fullReport.messageId, fullReport.messageId]);
+  });
+
+  it('in the cached list hides none of the others', async () => {
+    const { kit, service } = serviceOn(new MemoryPreferenceStore({ userId: 'user-42' }));
+    await kit.seed(USER_MESSAGES_CACHE_KEY + sectionId, [good, { text: 'no other field' }], 30);
+    const [first] = await collect(service.watchSectionReports(sectionId));
+    expect(first?.kind === 'success' && first.data).toHaveLength(1);
+    expect(kit.lines.filter((line) => line.startsWith('Skipped unreadable cached report at index 1'))).toHaveLength(1);
+  });
+});
+
+describe('SectionReportService.deleteSectionReport', () => {
+  it("deletes the user's own report with the user id as its key, and is refused for another's", async () => {
+    const { service } = serviceOn(new MemoryPreferenceStore({ userId: 'fixture-user' }));
+    const [mine] = sample.server.state.reports.get('salza-wildalpen-palfau')!;
+    const [foreign] = sample.server.state.reports.get('salza-palfau-erzhalden')!;
+    await expect(service.deleteSectionReport(String(foreign!.messageId))).rejects.toThrow();
+    await service.deleteSectionReport(String(mine!.messageId));
+    const posted = sample.server.requests.filter((request) => request.method === 'POST').map((request) => JSON.parse(request.body) as unknown);
+    expect(posted).toEqual([{ messageId: foreign!.messageId, key: 'fixture-user' }, { messageId: mine!.messageId, key: 'fixture-user' }]);
+    expect(sample.server.state.reports.get('salza-wildalpen-palfau')!.map((report) => report.messageId)).not.toContain(mine!.messageId);
+  });
+});

@@ -5,14 +5,15 @@ import type { DebugLog } from '../../support/debugLog';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { sectionReportRecord } from '../records/sectionReport';
 import type { RestClient } from '../rest/RestClient';
-import { attempt, cacheAccess, listCodec, listReader, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
+import { attempt, cacheAccess, listCodec, readCachedValue, writeBack, type CacheAccess } from './cachedEntries';
+import { readableElements } from '../records/readableElements';
+import type { JsonValue } from '../records/fieldTable';
 import { resultStream } from './resultStream';
 import { reportJsonToView, reportToView, type SectionReportView } from './sectionReportView';
 
 /** User reports are fetched at every opening; the cached list is shown first. */
 export const reportsMaxAgeSeconds = 0;
 
-const readReportViews = listReader(reportJsonToView);
 const reportList = listCodec(sectionReportRecord);
 
 /** Where the reports' author key comes from: the user's one identity. */
@@ -22,33 +23,37 @@ export interface UserIdIdentity {
 
 /** The user reports of a section. */
 export class SectionReportService {
-  private readonly restClient: Pick<RestClient, 'fetchSectionInfos'>;
+  private readonly restClient: Pick<RestClient, 'fetchSectionInfos' | 'deleteSectionInfo'>;
   private readonly access: CacheAccess;
   private readonly userIdentity: UserIdIdentity;
 
-  constructor(restClient: Pick<RestClient, 'fetchSectionInfos'>, apiCache: ApiCache, userIdentity: UserIdIdentity, clock: Clock, log?: DebugLog) {
+  constructor(restClient: Pick<RestClient, 'fetchSectionInfos' | 'deleteSectionInfo'>, apiCache: ApiCache, userIdentity: UserIdIdentity, clock: Clock, log?: DebugLog) {
     this.restClient = restClient;
     this.access = cacheAccess(apiCache, clock, log);
     this.userIdentity = userIdentity;
   }
 
-  watchSectionReports(sectionId: string): Observable<LoadResult<readonly SectionReportView[]>> {
+  /**
+   * The cached list first, then the fetched one. `afterChange` fetches even when the list was cached
+   * within the same second: after a deletion the cached list is known to be out of date.
+   */
+  watchSectionReports(sectionId: string, { afterChange = false } = {}): Observable<LoadResult<readonly SectionReportView[]>> {
     const key = USER_MESSAGES_CACHE_KEY + sectionId;
     return resultStream<readonly SectionReportView[]>(async (emit) => {
       // The user id is asked for first; when it cannot be had, the fetch fails like any other.
       const userId = this.userIdentity.getUserId();
       userId.catch(() => undefined);
-      const cached = await readCachedValue(this.access, key, readReportViews);
+      const cached = await readCachedValue(this.access, key, (json) => this.readViews(json));
       if (cached) {
         if (!emit(successResult(cached.value))) return;
         // Written within the same second: not fetched again.
-        if (isFresh(cached.updated, reportsMaxAgeSeconds, this.access.clock)) return;
+        if (!afterChange && isFresh(cached.updated, reportsMaxAgeSeconds, this.access.clock)) return;
       } else if (!emit(loadingResult)) {
         return;
       }
       const fetched = await attempt(async () => {
         const reports = await this.restClient.fetchSectionInfos(sectionId, await userId);
-        return { reports, views: reports.map(reportToView) };
+        return { reports, views: readableElements(reports, reportToView, this.access.log, 'report') };
       });
       if (fetched.ok) {
         if (emit(successResult(fetched.value.views))) {
@@ -58,5 +63,17 @@ export class SectionReportService {
         emit(errorResult(errorText(fetched.error)));
       }
     });
+  }
+
+  /** Deletes one of the user's own reports; completes after a 2xx answer and fails otherwise. */
+  async deleteSectionReport(messageId: string): Promise<void> {
+    const key = await this.userIdentity.getUserId();
+    await this.restClient.deleteSectionInfo({ messageId, key });
+  }
+
+  /** The cached list; one report that no longer reads is left out, the others are shown. */
+  private readViews(json: JsonValue): readonly SectionReportView[] {
+    if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
+    return readableElements(json, reportJsonToView, this.access.log, 'cached report');
   }
 }

@@ -26,6 +26,7 @@ import { GaugeRepository } from './GaugeRepository';
 import { PartnerRepository } from './PartnerRepository';
 import { PROVIDER_INFO_CACHE_KEY, ProviderInfoRepository } from './ProviderInfoRepository';
 import { cacheKit, collect, startSampleServerPerFile, type CacheKit } from '../../../testing/repositoryTestKit';
+import { RiverPreferencesDao } from '../preferences/RiverPreferencesDao';
 import { RiverRepository } from './RiverRepository';
 import { SEARCH_CACHE_KEY, SearchRepository } from './SearchRepository';
 import { SectionEditService, toSectionFormData } from './SectionEditService';
@@ -44,7 +45,7 @@ function repositories(kit: CacheKit, rest: RestClient) {
   return {
     sections,
     gauges,
-    rivers: new RiverRepository(kit.cache, rest, sections, gauges, kit.clock, kit.log),
+    rivers: new RiverRepository(kit.cache, rest, sections, gauges, kit.clock, new RiverPreferencesDao(createInMemoryAppDatabase()), kit.log),
     search: new SearchRepository(kit.cache, rest, kit.clock, new SearchHistoryDao(createInMemoryAppDatabase(), kit.clock), kit.log),
     reports: new SectionReportService(rest, kit.cache, identity, kit.clock, kit.log),
     countries: new CountryRepository(kit.cache, rest, kit.clock, kit.log),

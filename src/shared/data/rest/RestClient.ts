@@ -12,11 +12,12 @@ import { providerInfoRecord } from '../records/providerInfo';
 import { riverRecord } from '../records/river';
 import { searchResultsRecord } from '../records/searchResults';
 import { sectionRecord } from '../records/section';
-import { sectionReportRecord } from '../records/sectionReport';
+import { sectionReportRecord, type SectionReport } from '../records/sectionReport';
+import { readableElements } from '../records/readableElements';
 import { type RecordCodec } from '../records/fieldTable';
 import { createBackgroundParser, type BackgroundParser } from './BackgroundParser';
 import { endpointUrl, type QueryPair } from './endpointUrl';
-import { decodeObjectList } from './jsonAnswer';
+import { decodeJsonArray, decodeObjectList } from './jsonAnswer';
 import { recordBody, RestClientBase, type JsonBody, type SendOptions } from './RestClientBase';
 
 const jsonHeaders = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -61,12 +62,11 @@ export class RestClient extends RestClientBase {
     ]);
   }
 
-  fetchSectionInfos(sectionId: string, userId: string) {
-    return this.getList(
-      '/api/user_messages/get_section_infos',
-      [['section_id', sectionId], ['user_id', userId], ['locale', this.localeName()]],
-      sectionReportRecord,
-    );
+  /** A report that cannot be read is printed and left out; the others are listed. */
+  async fetchSectionInfos(sectionId: string, userId: string): Promise<readonly SectionReport[]> {
+    const query: QueryPair[] = [['section_id', sectionId], ['user_id', userId], ['locale', this.localeName()]];
+    const elements = decodeJsonArray(await this.get(this.url('/api/user_messages/get_section_infos', query)));
+    return readableElements(elements, sectionReportRecord.fromJson, this.log, 'report');
   }
 
   fetchAllCountries() {

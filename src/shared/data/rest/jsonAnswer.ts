@@ -8,6 +8,13 @@ export class JsonShapeError extends Error {
   }
 }
 
+/** Decodes an answer that must be a JSON array, whatever its elements. */
+export function decodeJsonArray(text: string): readonly JsonValue[] {
+  const value = JSON.parse(text) as JsonValue;
+  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', describeJsonValue(value));
+  return value;
+}
+
 /** Decodes an answer that must be a JSON array whose every element is an object. */
 export function decodeObjectList(text: string): readonly JsonObject[] {
   const value = JSON.parse(text) as JsonValue;

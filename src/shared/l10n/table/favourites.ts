@@ -131,4 +131,23 @@ export const favouriteAndAlarmTexts = {
     nb: "Push-varsler er slått av for Ondavio på telefonen din. For å få varslene kan du slå dem på igjen i appen «Innstillinger» på telefonen.",
   },
   enabled: { en: "enabled", cs: "zapnuto", de: "aktiviert", fr: "activée", it: "attivato", nb: "aktivert" },
+  editList: { en: "Edit", cs: "Upravit", de: "Bearbeiten", fr: "Modifier", it: "Modifica", nb: "Rediger" },
+  moveItem: { en: "Move", cs: "Přesunout", de: "Verschieben", fr: "Déplacer", it: "Sposta", nb: "Flytt" },
+  ok: { en: "OK", cs: "OK", de: "OK", fr: "OK", it: "OK", nb: "OK" },
+  deviceMapApp: {
+    en: "Map app of this device",
+    cs: "Mapová aplikace zařízení",
+    de: "Karten-App des Geräts",
+    fr: "Application de cartes de l'appareil",
+    it: "App di mappe del dispositivo",
+    nb: "Kartappen på enheten",
+  },
+  allowNotificationsInBrowser: {
+    en: "Open the site settings of your browser (the icon left of the address, or the app info of the installed app), choose 'Notifications' and allow them for Ondavio.",
+    cs: "Otevřete nastavení webu v prohlížeči (ikona vlevo od adresy nebo informace o nainstalované aplikaci), zvolte „Oznámení“ a povolte je pro Ondavio.",
+    de: "Öffne die Website-Einstellungen deines Browsers (das Symbol links neben der Adresse oder die App-Info der installierten App), wähle „Benachrichtigungen“ und erlaube sie für Ondavio.",
+    fr: "Ouvrez les paramètres du site dans votre navigateur (l'icône à gauche de l'adresse, ou les infos de l'application installée), choisissez «\u00A0Notifications\u00A0» et autorisez-les pour Ondavio.",
+    it: "Apri le impostazioni del sito nel browser (l'icona a sinistra dell'indirizzo, o le info dell'app installata), scegli “Notifiche” e consentile per Ondavio.",
+    nb: "Åpne nettstedsinnstillingene i nettleseren (ikonet til venstre for adressen, eller appinfo for den installerte appen), velg «Varsler» og tillat dem for Ondavio.",
+  },
 } as const satisfies MessageTablePart;

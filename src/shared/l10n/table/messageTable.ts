@@ -7,12 +7,14 @@ import type { MessageTexts } from './languages';
 import { mapTexts } from './maps';
 import { generalTexts, moreTexts } from './more';
 import { reportTexts } from './reports';
+import { riverScreenTexts } from './river';
 import { sectionTexts } from './section';
 
 /** The parts of the table, by area of the application. */
 export const messageTableParts = [
   browsingTexts,
   riverTexts,
+  riverScreenTexts,
   sectionTexts,
   gaugeTexts,
   mapTexts,
@@ -27,6 +29,7 @@ export const messageTableParts = [
 export const fixedMessageTexts: Readonly<Record<FixedMessage, MessageTexts>> = {
   ...browsingTexts,
   ...riverTexts,
+  ...riverScreenTexts,
   ...sectionTexts,
   ...gaugeTexts,
   ...mapTexts,

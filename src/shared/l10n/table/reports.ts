@@ -124,4 +124,12 @@ export const reportTexts = {
     it: "Emergenza in corso...",
     nb: "Pågående nødsituasjon...",
   },
+  showPhoto: {
+    en: "Show photo",
+    cs: "Zobrazit fotku",
+    de: "Foto anzeigen",
+    fr: "Afficher la photo",
+    it: "Mostra la foto",
+    nb: "Vis bilde",
+  },
 } as const satisfies MessageTablePart;

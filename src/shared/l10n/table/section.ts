@@ -209,4 +209,12 @@ export const sectionTexts = {
     it: "Segnala un problema",
     nb: "Rapporter et problem",
   },
+  moreOptions: {
+    en: "More options",
+    cs: "Další možnosti",
+    de: "Weitere Optionen",
+    fr: "Plus d'options",
+    it: "Altre opzioni",
+    nb: "Flere alternativer",
+  },
 } as const satisfies MessageTablePart;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import DeleteForever from '@mui/icons-material/DeleteForever';
+import { currentMessages } from '../../l10n/currentMessages';
 import { easeInOut } from '../backgrounds/AnimatedSizeAndFade';
 import { palette } from '../theme/palette';
 
@@ -34,7 +35,7 @@ export function DeletableRow({ onDelete, children, editMode }: DeletableRowProps
         }}
       >
         {editMode && (
-          <IconButton onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: palette.white }}>
+          <IconButton aria-label={currentMessages().remove} onClick={onDelete} sx={{ padding: 0, width: deleteButtonWidth, height: deleteButtonWidth, flexShrink: 0, color: palette.white }}>
             <DeleteForever sx={{ fontSize: 24 }} />
           </IconButton>
         )}

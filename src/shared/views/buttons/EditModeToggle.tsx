@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import IconButton from '@mui/material/IconButton';
 import Done from '@mui/icons-material/Done';
 import Edit from '@mui/icons-material/Edit';
+import { currentMessages } from '../../l10n/currentMessages';
 import { useStream } from '../../support/useStream';
 import { useHaptics } from './haptics';
 import { iconButtonSx } from './iconButtons';
@@ -22,6 +23,7 @@ export function EditModeToggle({ sink, state }: EditModeToggleProps) {
   return (
     <IconButton
       sx={{ ...iconButtonSx, color: editing ? palette.success : palette.white }}
+      aria-label={currentMessages().editList}
       aria-pressed={editing}
       onClick={() => {
         haptics.lightImpact();

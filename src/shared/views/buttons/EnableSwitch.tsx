@@ -4,6 +4,8 @@ import { palette } from '../theme/palette';
 export interface EnableSwitchProps {
   readonly onChanged: (value: boolean) => void;
   readonly value: boolean;
+  /** What the switch turns on, for screen readers. */
+  readonly label?: string;
 }
 
 const activeColour = palette.measureBlue;
@@ -14,10 +16,11 @@ const offGrey = palette.greyMid;
  * rebuilds it with the new value. Off, the thumb is grey on a transparent track; the track's outline
  * is grey while the switch is idle (no hover, focus or press) and the default otherwise.
  */
-export function EnableSwitch({ onChanged, value }: EnableSwitchProps) {
+export function EnableSwitch({ onChanged, value, label }: EnableSwitchProps) {
   return (
     <Switch
       checked={value}
+      slotProps={{ input: { 'aria-label': label } }}
       onChange={(event) => onChanged(event.target.checked)}
       sx={{
         '& .MuiSwitch-switchBase.Mui-checked': { color: activeColour },

@@ -6,13 +6,16 @@ export interface TappableProps {
   readonly onTap: () => void;
   /** The outline of the ink, as a CSS border radius; rectangular without it. */
   readonly shape?: string | number;
+  /** What a screen reader announces, when the child shows no text. */
+  readonly label?: string;
 }
 
 /** A transparent surface with an ink reaction over its child. */
-export function Tappable({ children, onTap, shape }: TappableProps) {
+export function Tappable({ children, onTap, shape, label }: TappableProps) {
   return (
     <ButtonBase
       component="div"
+      aria-label={label}
       onClick={onTap}
       sx={{
         display: 'block',

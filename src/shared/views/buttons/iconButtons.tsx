@@ -13,31 +13,31 @@ import { palette } from '../theme/palette';
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
 export const iconButtonSx = { padding: '12px', color: palette.white } as const;
 
-/** Closes the route it stands on (the popup or page), without a result. */
-export function DismissButton() {
+/** Closes the route it stands on (the popup or page), without a result; `onClose` closes it in its own way. */
+export function DismissButton({ onClose }: { readonly onClose?: () => void }) {
   const navigation = useNavigation();
   // The toolkit's own localized "Close", announced by screen readers.
   const label = useTheme().components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
   return (
-    <IconButton sx={iconButtonSx} aria-label={label} onClick={() => closeRoute(navigation)}>
+    <IconButton sx={iconButtonSx} aria-label={label} onClick={onClose ?? (() => closeRoute(navigation))}>
       <Close sx={{ fontSize: 24 }} />
     </IconButton>
   );
 }
 
 /** The small grey options button of a list item: icon 25, no padding, at most 25 high. */
-export function ItemMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+export function ItemMenuButton({ onPressed, label }: { readonly onPressed: () => void; readonly label?: string }) {
   return (
-    <IconButton onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: palette.textSecondary }}>
+    <IconButton aria-label={label} onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: palette.textSecondary }}>
       <DeleteForever sx={{ fontSize: 25 }} />
     </IconButton>
   );
 }
 
 /** The white options button of the section and gauge app bars. */
-export function OptionsMenuButton({ onPressed }: { readonly onPressed: () => void }) {
+export function OptionsMenuButton({ onPressed, label }: { readonly onPressed: () => void; readonly label?: string }) {
   return (
-    <IconButton sx={iconButtonSx} onClick={onPressed}>
+    <IconButton sx={iconButtonSx} aria-label={label} onClick={onPressed}>
       <Menu sx={{ fontSize: 24 }} />
     </IconButton>
   );

@@ -14,7 +14,8 @@ export const DecoratedContent = forwardRef<HTMLDivElement, InputBaseComponentPro
         role="button"
         tabIndex={0}
         aria-describedby={describedBy}
-        aria-labelledby={id ? `${id}-label` : undefined}
+        // Named by the label and the shown choice, so what is seen is part of what is announced.
+        aria-labelledby={id ? `${id}-label ${id}` : undefined}
         className={`${className ?? ''} selector-content`}
         style={{ height: 'auto', cursor: 'pointer', boxSizing: 'border-box', width: '100%' }}
         onFocus={onFocus as never}

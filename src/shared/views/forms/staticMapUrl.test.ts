@@ -14,6 +14,10 @@ describe('static map preview address', () => {
     expect(staticMapUrl({ lat: 46.5, lng: 7.25 }, 2560, tiles)).toContain('/1280x90@2x?');
   });
 
+  it('asks for a taller image when one is given (the partner page\'s address map)', () => {
+    expect(staticMapUrl({ lat: 46.5, lng: 7.25 }, 411.4, tiles, 190)).toContain('/391x190@2x?');
+  });
+
   it.each([[46, '46.0'], [7.25, '7.25'], [-0.5, '-0.5'], [0, '0.0'], [46.123456789, '46.123456789']])(
     'writes %f as %s', (value, text) => expect(coordinateText(value)).toBe(text),
   );

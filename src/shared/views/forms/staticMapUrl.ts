@@ -10,15 +10,15 @@ export function coordinateText(value: number): string {
 /**
  * The address of the static map preview of a picked position: a point overlay at the position,
  * centred on it at zoom 12, the screen's width less 20 (at most the service's widest image, which
- * the row then scales) by 90 at double density. Undefined while the provider's settings are missing,
- * so no broken image is requested.
+ * the row then scales) by the height (90 unless given) at double density. Undefined while the
+ * provider's settings are missing, so no broken image is requested.
  */
-export function staticMapUrl(location: FormLocation, screenWidth: number, tiles: VectorTileSettings): string | undefined {
+export function staticMapUrl(location: FormLocation, screenWidth: number, tiles: VectorTileSettings, height = 90): string | undefined {
   if (!tiles.staticImageUrl || !tiles.account || !tiles.outdoorStyleId || !tiles.accessToken) return undefined;
   const lng = coordinateText(location.lng);
   const lat = coordinateText(location.lat);
   const overlay = `%7B"type"%3A"Point"%2C"coordinates"%3A%5B${lng}%2C${lat}%5D%7D`;
   const width = Math.max(1, Math.min(Math.floor(screenWidth - 20), tiles.staticImageMaxWidth));
   return `${tiles.staticImageUrl.replace(/\/+$/, '')}/styles/v1/${encodeURIComponent(tiles.account)}/${encodeURIComponent(tiles.outdoorStyleId)}`
-    + `/static/geojson(${overlay})/${lng},${lat},12/${width}x90@2x?access_token=${encodeURIComponent(tiles.accessToken)}`;
+    + `/static/geojson(${overlay})/${lng},${lat},12/${width}x${height}@2x?access_token=${encodeURIComponent(tiles.accessToken)}`;
 }

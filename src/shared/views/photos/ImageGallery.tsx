@@ -1,7 +1,10 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
+import { currentMessages } from '../../l10n/currentMessages';
 import { Tappable } from '../buttons/Tappable';
 import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
 import type { ImageViewerArgs } from '../../navigation/routeArgs';
+import { openWithPhotoFlight } from './photoFlight';
 import { ReportThumbnail } from './ReportThumbnail';
 
 /** A photo of a report or a section feature, as a small and a medium image. */
@@ -23,13 +26,20 @@ export function viewerArgsFor(images: readonly GalleryImage[], index: number): I
 /** A strip of 90 x 90 thumbnails, 5 apart; a tap opens the full-screen viewer on that image. */
 export function ImageGallery({ images }: { images: readonly GalleryImage[] }) {
   const navigation = useNavigation();
+  const label = currentMessages().showPhoto;
+  const galleryId = useId();
+  const thumbnailId = (index: number) => `${galleryId}-photo-${index}`;
   return (
     <Box sx={{ display: 'inline-flex', gap: '5px', overflowX: 'auto', maxWidth: '100%' }}>
       {images.map((image, index) => (
-        <Box key={`${index}-${image.urlMedium}`} sx={{ position: 'relative', flexShrink: 0 }}>
+        <Box key={`${index}-${image.urlMedium}`} id={thumbnailId(index)} sx={{ position: 'relative', flexShrink: 0 }}>
           <ReportThumbnail url={image.urlSmall} width={90} height={90} />
           <Box sx={{ position: 'absolute', inset: 0 }}>
-            <Tappable onTap={() => void pushNamedRoute('/images', viewerArgsFor(images, index), navigation, true)}>
+            <Tappable label={label} onTap={() => openWithPhotoFlight(
+              (shown) => document.getElementById(thumbnailId(shown)),
+              index,
+              () => void pushNamedRoute('/images', viewerArgsFor(images, index), navigation, true),
+            )}>
               <Box sx={{ width: 90, height: 90 }} />
             </Tappable>
           </Box>

@@ -9,9 +9,18 @@ export interface AlarmButtonProps {
   readonly availableUnits: readonly string[];
 }
 
-/** The popup content of a data provider's disclaimer, opened by the section and gauge screens. */
+/** The popup contents that other features own: the data provider page, the report and section forms. */
 export interface ProviderDisclaimerProps {
   readonly providerId: string;
+}
+
+export interface ReportFormProps {
+  readonly sectionId: string;
+}
+
+export interface SectionFormProps {
+  readonly sectionId: string;
+  readonly riverId: string;
 }
 
 /**
@@ -21,12 +30,21 @@ export interface ProviderDisclaimerProps {
 export interface FeatureSlots {
   readonly AlarmButton: ComponentType<AlarmButtonProps>;
   readonly ProviderDisclaimer: ComponentType<ProviderDisclaimerProps>;
+  readonly ReportForm: ComponentType<ReportFormProps>;
+  readonly SectionForm: ComponentType<SectionFormProps>;
+}
+
+/** Stands for popup content whose feature is not there yet. */
+export function PendingContent() {
+  return <div data-placeholder="pending-content" />;
 }
 
 /** Until the owning feature is there, a slot keeps its place without an action. */
 const emptySlots: FeatureSlots = {
   AlarmButton: InvisibleIconButton,
-  ProviderDisclaimer: () => null,
+  ProviderDisclaimer: PendingContent,
+  ReportForm: PendingContent,
+  SectionForm: PendingContent,
 };
 
 export const FeatureSlotsContext = createContext<FeatureSlots>(emptySlots);

@@ -25,8 +25,14 @@ export const palette = {
   greyLight: '#BFBFBF',
   /** Measured values and links on the dark page. */
   measureBlue: '#5FAEFF',
+  /** The chart's forecast series. */
+  forecastPurple: '#AB73FF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
+  /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
+  blockedNotifications: '#C24E00',
+  /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
+  dangerText: '#FA6E5F',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
@@ -39,8 +45,14 @@ export const palette = {
   rowBox: 'rgba(255, 255, 255, 0.059)',
   /** White texts and icons at 70 % (idle tab icons and labels). */
   whiteIdle: 'rgba(255, 255, 255, 0.706)',
+  /** The chart's period button: label and outline (white at 70 %). */
+  whiteTranslucent: 'rgba(255, 255, 255, 0.702)',
   /** The selected tab's bubble. */
   tabBubble: 'rgba(95, 174, 255, 0.5)',
+  /** Report categories: regulations, cleared dangers, lost and found items. */
+  reportRegulation: '#CE8950',
+  reportDangerCleared: '#54B779',
+  reportLostOrFound: '#AB73FF',
   /** Medium level, warnings. */
   warning: '#F2BB61',
   sheetLight: '#F3F2F2',

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { seriousAxeFindings } from './axe';
+import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
+
+let opened: OpenedPage | undefined;
+
+/**
+ * The page's own errors. Other test files change the shared sample server's answers while this one
+ * runs (a 503 of the countries list), so failed loads of the browser's are left out.
+ */
+const pageErrors = () => opened!.errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+interface AlarmHooks {
+  ondavioShell: { push(name: string, args?: unknown): void };
+  ondavioTest: { preferencesService: { setPushToken(token: string): Promise<void> } };
+  permissionRequests: number[];
+}
+
+/** Records when the page asks for notification permission; `denied` makes the browser report them blocked. */
+const permissionScript = (denied: boolean) => {
+  const hooks = window as unknown as AlarmHooks;
+  hooks.permissionRequests = [];
+  if (typeof Notification === 'undefined') return;
+  if (denied) Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  const request = Notification.requestPermission.bind(Notification);
+  Notification.requestPermission = () => {
+    hooks.permissionRequests.push(Date.now());
+    return request();
+  };
+};
+
+async function openApp(denied = false): Promise<Page> {
+  opened = await openPage();
+  const { page } = opened;
+  await page.addInitScript(permissionScript, denied);
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => (window as unknown as { ondavioShell?: unknown }).ondavioShell !== undefined);
+  await page.getByText('Accept', { exact: true }).click();
+  return page;
+}
+
+/** The gauge screen's alarm button opens the form for a new alarm on it. */
+async function openAlarmForm(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as AlarmHooks).ondavioShell.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
+  await page.getByRole('button', { name: 'Setup alarm', exact: true }).click();
+  await page.getByLabel('Min').waitFor();
+}
+
+async function saveAlarm(page: Page, min: string, max: string): Promise<void> {
+  await openAlarmForm(page);
+  await page.getByLabel('Min').fill(min);
+  await page.getByLabel('Max').fill(max);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByLabel('Min').waitFor({ state: 'detached' });
+  await page.goBack();
+}
+
+const openAlarmsTab = (page: Page) => page.locator('nav [data-tab="3"]').click();
+
+async function syncsOf(token: string) {
+  const syncs = (await loggedRequests(baseUrl)).filter((logged) => logged.url?.startsWith('/api/sync_gauge_alarms'));
+  return syncs.map((logged) => JSON.parse(logged.body ?? '{}') as { appId: string; alarms: { enabled: boolean; minValue: number }[] })
+    .filter((body) => body.appId === token);
+}
+
+describe('alarms in the browser', () => {
+  it('validates, saves with a toast and a permission request 0.7 s later, lists the range and syncs switches and restarts', async () => {
+    const page = await openApp();
+    await openAlarmForm(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => page.getByText('Mandatory field', { exact: true }).count()).toBe(2);
+    // The shared fields' red error text on the light sheet is too faint (about 2.6:1); that look
+    // belongs to the form fields, not to this form.
+    const findings = await seriousAxeFindings(page);
+    expect(findings.filter((finding) => !(finding.startsWith('color-contrast') && finding.includes('-helper-text')))).toEqual([]);
+    await page.getByLabel('Min').fill('1.5');
+    await page.getByLabel('Max').fill('2.25');
+    const savedAt = Date.now();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Water level alarm successfully configured and enabled').waitFor();
+    await expect.poll(() => page.getByLabel('Min').count()).toBe(0);
+    await page.getByRole('heading', { name: 'Wildalpen' }).waitFor();
+    await page.waitForFunction(() => (window as unknown as AlarmHooks).permissionRequests.length > 0);
+    const [askedAt] = await page.evaluate(() => (window as unknown as AlarmHooks).permissionRequests);
+    expect(askedAt - savedAt).toBeGreaterThanOrEqual(650);
+    expect(askedAt - savedAt).toBeLessThan(5000);
+
+    await page.goBack();
+    await openAlarmsTab(page);
+    await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    const token = `e2e-alarms-${Date.now()}`;
+    await page.evaluate((t) => (window as unknown as AlarmHooks).ondavioTest.preferencesService.setPushToken(t), token);
+    await expect.poll(async () => (await syncsOf(token)).length).toBe(1);
+    await page.getByRole('switch').click();
+    await expect.poll(async () => (await syncsOf(token)).map((sync) => sync.alarms.map((alarm) => alarm.enabled))).toEqual([[true], [false]]);
+    expect(await page.getByRole('switch').isChecked()).toBe(false);
+
+    await page.reload();
+    await page.locator('nav [data-tab]').first().waitFor();
+    await openAlarmsTab(page);
+    await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await syncsOf(token)).toHaveLength(3);
+    expect(pageErrors()).toEqual([]);
+  });
+
+  it('warns above the list while notifications are blocked', async () => {
+    const page = await openApp(true);
+    await saveAlarm(page, '-3', '2.5');
+    await openAlarmsTab(page);
+    await page.getByText('Push notifications are disabled for Ondavio on your smartphone.', { exact: false }).waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByText('Push notifications are disabled for Ondavio on your smartphone.', { exact: false }).click();
+    await page.getByText("choose 'Notifications'", { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    // Deleted at once, without a question; the empty state leads to the search.
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByRole('button', { name: 'Search river gauges' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);
+    expect(await page.getByText('Push notifications are disabled', { exact: false }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { BehaviorSubject, combineLatest, from, map, type Observable } from 'rxjs';
+import type { AlarmChange } from '../../shared/data/alarms/AlarmSyncService';
+import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
+import { LoadingDataBloc, type DataState } from '../../shared/data/LoadingDataBloc';
+import { successResult } from '../../shared/data/LoadResult';
+
+/** What the alarms screen needs of the alarm service. */
+export interface AlarmList {
+  listAlarms(): Promise<GaugeAlarm[]>;
+  removeAlarm(id: number): void;
+  readonly alarmChanges: Observable<AlarmChange>;
+}
+
+export interface NotificationPermission {
+  isPushPermissionDenied(): Promise<boolean>;
+}
+
+/**
+ * What the screen shows: nothing before the first list, the empty state, or the list with the
+ * warning about blocked notifications when they are known to be denied.
+ */
+export type AlarmsViewState =
+  | { readonly kind: 'nothing' }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'list'; readonly alarms: readonly GaugeAlarm[]; readonly editMode: boolean; readonly deniedBanner: boolean };
+
+export function alarmsViewState(alarms: readonly GaugeAlarm[] | undefined, editMode: boolean, denied: boolean | undefined): AlarmsViewState {
+  if (alarms === undefined) return { kind: 'nothing' };
+  if (alarms.length === 0) return { kind: 'empty' };
+  return { kind: 'list', alarms, editMode, deniedBanner: denied === true };
+}
+
+const alarmsOf = (state: DataState<GaugeAlarm[]>) => (state.kind === 'data' ? state.data : undefined);
+
+/** The stored level alarms, reloaded on every change, with the edit mode and the permission state. */
+export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
+  private readonly alarmService: AlarmList;
+  private readonly permission: NotificationPermission;
+  private readonly editModeSubject = new BehaviorSubject<boolean>(false);
+  private readonly deniedSubject = new BehaviorSubject<boolean | undefined>(undefined);
+
+  readonly editMode: Observable<boolean> = this.editModeSubject.asObservable();
+  readonly viewState: Observable<AlarmsViewState>;
+
+  constructor(alarmService: AlarmList, permission: NotificationPermission) {
+    super();
+    this.alarmService = alarmService;
+    this.permission = permission;
+    this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.deniedSubject]).pipe(
+      map(([state, editMode, denied]) => alarmsViewState(alarmsOf(state), editMode, denied)),
+    );
+    this.loadAlarms();
+    this.addSubscription(this.alarmService.alarmChanges.subscribe(() => this.loadAlarms()));
+    void this.checkNotificationPermission();
+  }
+
+  /** A failed read shows nothing new; it reaches the hook for uncaught errors. */
+  loadAlarms(): void {
+    this.load(from(this.alarmService.listAlarms()).pipe(map((alarms) => successResult(alarms))));
+  }
+
+  async checkNotificationPermission(): Promise<void> {
+    const denied = await this.permission.isPushPermissionDenied();
+    if (!this.deniedSubject.closed) this.deniedSubject.next(denied);
+  }
+
+  setEditMode = (editMode: boolean): void => {
+    this.editModeSubject.next(editMode);
+  };
+
+  /** Deleted at once, without confirmation; the change event reloads the list. */
+  removeAlarm(id: number): void {
+    this.alarmService.removeAlarm(id);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.editModeSubject.complete();
+    this.deniedSubject.complete();
+  }
+}

@@ -1,0 +1,34 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useNavigation } from '../../shared/navigation/NavigationScope';
+import { useStream } from '../../shared/support/useStream';
+import { showActionSheet } from '../../shared/views/popups/showActionSheet';
+import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
+import { palette } from '../../shared/views/theme/palette';
+import { useChartBloc } from './chartBlocContext';
+
+/** The period button: its label, and a sheet of the periods on a tap; nothing while the period is restored. */
+export function ChartPeriodSelector() {
+  const bloc = useChartBloc();
+  const navigation = useNavigation();
+  const period = useStream(bloc.periods);
+  if (!period.hasValue) return <EmptyBox />;
+  const openMenu = () => {
+    showActionSheet(navigation, bloc.periodMenu().map((choice) => ({
+      title: choice.label,
+      callback: () => (choice.kind === 'custom' ? bloc.requestCustomRange() : bloc.selectPeriod(choice)),
+    })));
+  };
+  return (
+    <ButtonBase
+      onClick={openMenu}
+      aria-haspopup="dialog"
+      sx={(theme) => ({
+        ...theme.typography.button, textTransform: 'none', fontSize: 14, fontWeight: 500, color: palette.whiteTranslucent,
+        border: `1px solid ${palette.whiteTranslucent}`, borderRadius: '10px', padding: '5px 10px',
+        '&:active': { opacity: 0.7 },
+      })}
+    >
+      {period.value.label}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import { BrowserDeviceLocale } from '../../platform/deviceLocale';
+import { currentMessages } from '../../shared/l10n/currentMessages';
+import { closeRoute, useNavigation, type NavigationContext } from '../../shared/navigation/NavigationScope';
+import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
+import { showAdaptivePopup } from '../../shared/views/popups/showAdaptivePopup';
+import { palette } from '../../shared/views/theme/palette';
+import type { ChartBloc, DateRangeRequest } from './ChartBloc';
+import { monthsBetween, nextPick, pickedWindow, startOfLocalDay, weekStartOf, type RangePick } from './dateRangePick';
+
+interface DateRangeDialogProps {
+  readonly request: DateRangeRequest;
+  readonly bloc: Pick<ChartBloc, 'applyCustomRange'>;
+  readonly now?: number;
+  readonly localeName?: string;
+}
+
+const pickerSx = {
+  '& .rdp-root': {
+    '--rdp-accent-color': palette.accent,
+    '--rdp-accent-background-color': palette.accent,
+    '--rdp-range_middle-color': palette.white,
+    '--rdp-day_button-border-radius': '0',
+    '--rdp-day-width': 'calc((100vw - 20px) / 7)',
+    '--rdp-day_button-width': '100%',
+    '--rdp-months-gap': '0',
+    maxWidth: '100%',
+  },
+  '& .rdp-months': { flexDirection: 'column', flexWrap: 'nowrap', maxWidth: 'none' },
+  '& .rdp-month_grid': { width: '100%' },
+  '& .rdp-month_caption': { height: 40, fontSize: 18, fontWeight: 700, color: palette.textDark },
+  '& .rdp-weekday': { height: 30, fontSize: 15, fontWeight: 700, color: palette.textDark, opacity: 1 },
+  '& .rdp-day': { fontSize: 15, color: palette.textDark, maxWidth: 60 },
+  '& .rdp-outside': { visibility: 'hidden' },
+  '& .rdp-selected .rdp-day_button, & .rdp-range_middle': { color: palette.white },
+  '& .rdp-range_start, & .rdp-range_end, & .rdp-range_middle': { background: palette.accent },
+  '& .rdp-selected .rdp-day_button': { border: 'none', backgroundColor: palette.accent },
+} as const;
+
+/**
+ * The custom range picker: every month from the oldest measure's to today's, one under another, the
+ * current month in view. "OK" applies the pick, or the initial range again when nothing was picked.
+ */
+export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = new BrowserDeviceLocale().localeName() }: DateRangeDialogProps) {
+  const navigation = useNavigation();
+  const [pick, setPick] = useState<RangePick>(() => ({
+    start: startOfLocalDay(request.initialStart), end: startOfLocalDay(request.initialEnd),
+  }));
+  const scroller = useRef<HTMLDivElement>(null);
+  const languageTag = localeName.replace(/_/g, '-');
+  const weekday = new Intl.DateTimeFormat(languageTag, { weekday: 'short' });
+  const caption = new Intl.DateTimeFormat(languageTag, { month: 'long', year: 'numeric' });
+  const firstDay = startOfLocalDay(request.firstSelectableDate);
+
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (node) node.scrollTop = node.scrollHeight;
+  }, []);
+
+  const apply = () => {
+    const { start, end } = pickedWindow(pick);
+    closeRoute(navigation);
+    bloc.applyCustomRange(start, end);
+  };
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
+      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px', ...pickerSx }}>
+        <DayPicker
+          mode="range"
+          selected={{ from: new Date(pick.start), to: pick.end === undefined ? undefined : new Date(pick.end) }}
+          onSelect={(_range, day) => setPick((last) => nextPick(last, day.getTime()))}
+          numberOfMonths={monthsBetween(firstDay, now)}
+          startMonth={new Date(firstDay)}
+          endMonth={new Date(now)}
+          defaultMonth={new Date(firstDay)}
+          hideNavigation
+          disableNavigation
+          showOutsideDays
+          fixedWeeks
+          weekStartsOn={weekStartOf(languageTag)}
+          disabled={[{ before: new Date(firstDay) }, { after: new Date(now) }]}
+          formatters={{
+            formatWeekdayName: (date) => weekday.format(date),
+            formatCaption: (month) => caption.format(month),
+          }}
+        />
+      </Box>
+      <Box sx={{ p: '15px', display: 'flex', justifyContent: 'center' }}>
+        <PrimaryButton label="OK" onPressed={apply} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the picker in the adaptive popup; a tap beside it does not close it, its close control does. */
+export function showDateRangeDialog(context: NavigationContext, request: DateRangeRequest, bloc: Pick<ChartBloc, 'applyCustomRange'>): void {
+  void showAdaptivePopup(context, currentMessages().chooseTimeRange, <DateRangeDialog request={request} bloc={bloc} />, false);
+}

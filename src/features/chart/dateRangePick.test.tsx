@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { navigationFixture } from '../../testing/navigationTestKit';
+import { DateRangeDialog } from './DateRangeDialog';
+import { monthsBetween, nextPick, pickedWindow, weekStartOf } from './dateRangePick';
+
+beforeAll(() => { initLocalizations(); });
+afterEach(cleanup);
+
+const local = (day: number, hour = 0) => new Date(2026, 11, day, hour).getTime();
+const day = 86_400_000;
+
+describe('the range pick', () => {
+  it.each([
+    ['one tap is that whole day', [local(3, 15)], { start: local(3), end: local(3) + day }],
+    ['the 3rd to the 5th ends at the start of the 5th', [local(3, 9), local(5, 20)], { start: local(3), end: local(5) }],
+    ['taps in reverse order', [local(5), local(3)], { start: local(3), end: local(5) }],
+    ['the same day twice is that whole day', [local(3), local(3, 12)], { start: local(3), end: local(3) + day }],
+    ['a third tap starts anew', [local(3), local(5), local(8)], { start: local(8), end: local(8) + day }],
+  ])('%s', (_name, taps, window) => {
+    const pick = taps.reduce<ReturnType<typeof nextPick> | undefined>((last, tap) => nextPick(last, tap), { start: local(1), end: local(2) });
+    expect(pickedWindow(pick!)).toEqual(window);
+  });
+
+  it.each([
+    ['de-DE', 1], ['en-GB', 1], ['nb-NO', 1], ['en-US', 0], ['pt-BR', 0], ['not a locale', 0],
+  ] as const)('starts the week in %s on day %i', (tag, first) => {
+    expect(weekStartOf(tag)).toBe(first);
+  });
+
+  it('counts the months of the picker inclusively', () => {
+    expect([monthsBetween(local(31), local(31)), monthsBetween(new Date(2025, 11, 31).getTime(), new Date(2026, 0, 1).getTime())]).toEqual([1, 2]);
+  });
+});
+
+describe('DateRangeDialog', () => {
+  function showDialog(localeName: string) {
+    const applied: [number, number][] = [];
+    const navigation = navigationFixture();
+    render(navigation.wrap(
+      <DateRangeDialog
+        request={{ initialStart: local(20, 13), initialEnd: local(27, 13), firstSelectableDate: new Date(2026, 10, 10).getTime() }}
+        bloc={{ applyCustomRange: (start, end) => { applied.push([start, end]); } }}
+        now={local(31, 12)}
+        localeName={localeName}
+      />,
+    ));
+    return applied;
+  }
+  const dayButton = (label: RegExp) => screen.getAllByRole('button', { name: label }).find((b) => !b.closest('.rdp-outside'))!;
+
+  it('applies the initial range again when "OK" comes without a pick, and a picked range after a pick', () => {
+    const applied = showDialog('en_US');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(dayButton(/December 3rd, 2026/));
+    fireEvent.click(dayButton(/December 5th, 2026/));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(applied).toEqual([[local(20), local(27)], [local(3), local(5)]]);
+  });
+
+  it('offers the days from the oldest measure to today only, with the week starting as the locale starts it', () => {
+    showDialog('de_DE');
+    expect(dayButton(/November 9th, 2026/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/November 10th, 2026/).hasAttribute('disabled')).toBe(false);
+    expect(screen.queryAllByRole('button', { name: /January 1st, 2027/ }).every((b) => b.hasAttribute('disabled') || b.closest('.rdp-outside'))).toBe(true);
+    const firstWeekday = document.querySelector('.rdp-weekday')?.textContent;
+    expect(firstWeekday).toMatch(/^Mo/);
+  });
+});

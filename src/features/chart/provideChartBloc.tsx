@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { SystemClock } from '../../platform/clock';
+import { BrowserDeviceLocale } from '../../platform/deviceLocale';
+import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
+import { currentAppLocale } from '../../shared/l10n/applicationLocale';
+import { languageCodeOf } from '../../shared/l10n/messageSets';
+import { useBloc } from '../../shared/support/useBloc';
+import { ChartBloc } from './ChartBloc';
+import { ChartBlocContext } from './chartBlocContext';
+import type { ChartInputs } from './chartInputs';
+import { MeasureChart } from './MeasureChart';
+
+/** Holds one chart bloc for its children, made when first shown and disposed when they leave. */
+export function ChartBlocProvider({ inputs, children }: { readonly inputs: ChartInputs; readonly children: ReactNode }) {
+  const container = useServiceContainer();
+  const bloc = useBloc(() => new ChartBloc(inputs, {
+    repository: container.chartDataRepository,
+    analytics: container.analyticsService,
+    browserTab: container.externalLinkLauncher,
+    clock: new SystemClock(),
+    languageCode: languageCodeOf(currentAppLocale()),
+    localeName: new BrowserDeviceLocale().localeName(),
+  }), [container, inputs]);
+  return <ChartBlocContext.Provider value={bloc}>{children}</ChartBlocContext.Provider>;
+}
+
+/** The measure chart of one gauge with its own bloc. */
+export function provideChartBloc(inputs: ChartInputs): ReactNode {
+  return <ChartBlocProvider inputs={inputs}><MeasureChart /></ChartBlocProvider>;
+}

@@ -1,0 +1,68 @@
+import type { AppSettings } from '../../../platform/settings';
+import { currentMessages } from '../../l10n/currentMessages';
+import type { NavigationContext } from '../../navigation/NavigationScope';
+import { showActionSheet, type ActionSheetItem } from '../popups/showActionSheet';
+
+/** Opens an address outside the application (the contact launcher does). */
+export interface OutsideOpener {
+  openUrl(address: string, inApp: boolean): Promise<void>;
+}
+
+export type MapServiceSettings = Pick<AppSettings, 'googleMapsUrl' | 'openStreetMapUrl'>;
+
+interface MapChoice {
+  readonly label: string;
+  readonly address: string;
+}
+
+const trimSlash = (site: string) => site.replace(/\/+$/, '');
+
+/**
+ * The map applications a browser can reach: it cannot list installed ones, so the choices are the
+ * platform's geo link and the configured web map services, each with directions to the place or a
+ * marker on it.
+ */
+export function mapChoices(
+  services: MapServiceSettings, latitude: number, longitude: number, title: string, directions: boolean,
+): MapChoice[] {
+  const point = `${latitude},${longitude}`;
+  const choices: MapChoice[] = [
+    { label: currentMessages().deviceMapApp, address: `geo:${point}?q=${point}(${encodeURIComponent(title)})` },
+  ];
+  if (services.googleMapsUrl) {
+    const site = trimSlash(services.googleMapsUrl);
+    choices.push({
+      label: 'Google Maps',
+      address: directions
+        ? `${site}/dir/?api=1&destination=${point}&travelmode=driving`
+        : `${site}/search/?api=1&query=${point}`,
+    });
+  }
+  if (services.openStreetMapUrl) {
+    const site = trimSlash(services.openStreetMapUrl);
+    choices.push({
+      label: 'OpenStreetMap',
+      address: directions
+        ? `${site}/directions?engine=fossgis_osrm_car&route=%3B${encodeURIComponent(point)}`
+        : `${site}/?mlat=${latitude}&mlon=${longitude}#map=15/${latitude}/${longitude}`,
+    });
+  }
+  return choices;
+}
+
+/** The sheet of map choices for a place; a choice opens outside the application. */
+export function openInMapApp(
+  context: NavigationContext,
+  opener: OutsideOpener,
+  services: MapServiceSettings,
+  latitude: number,
+  longitude: number,
+  title: string,
+  directions = true,
+): void {
+  const items: ActionSheetItem[] = mapChoices(services, latitude, longitude, title, directions).map((choice) => ({
+    title: choice.label,
+    callback: () => void opener.openUrl(choice.address, false),
+  }));
+  showActionSheet(context, items);
+}
