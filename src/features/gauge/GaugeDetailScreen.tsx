@@ -4,7 +4,7 @@ import type { Gauge } from '../../shared/data/records/gauge';
 import { gaugeChartArgs } from './gaugeChartArgs';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
 import { useNavigation, useNavigationRef } from '../../shared/navigation/NavigationScope';
-import { useBloc } from '../../shared/support/useBloc';
+import { useRouteBloc } from '../../shared/support/useRouteBloc';
 import { useEvents } from '../../shared/support/useEvents';
 import { useStream } from '../../shared/support/useStream';
 import { FavouriteToggle } from '../../shared/views/buttons/FavouriteToggle';
@@ -22,11 +22,11 @@ import { GaugeDetailBloc } from './GaugeDetailBloc';
 /** The page of one gauging station: its chart and its map. */
 export function GaugeDetailScreen({ args }: ScreenProps<'/station'>) {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new GaugeDetailBloc({
+  const bloc = useRouteBloc(args, () => new GaugeDetailBloc({
     repository: container.gaugeRepository,
     favouriteGauges: container.favouriteGaugesService,
     analytics: container.analyticsService,
-  }, args), [container, args]);
+  }, args), [container]);
   const navigation = useNavigation();
   const navigationRef = useNavigationRef();
   const { AlarmButton, ProviderDisclaimer } = useFeatureSlots();

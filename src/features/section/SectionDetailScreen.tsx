@@ -4,7 +4,7 @@ import type { Section } from '../../shared/data/records/section';
 import { sectionChartArgs } from './sectionChartArgs';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
 import { useNavigation, useNavigationRef } from '../../shared/navigation/NavigationScope';
-import { useBloc } from '../../shared/support/useBloc';
+import { useRouteBloc } from '../../shared/support/useRouteBloc';
 import { useEvents } from '../../shared/support/useEvents';
 import { useStream } from '../../shared/support/useStream';
 import { FavouriteToggle } from '../../shared/views/buttons/FavouriteToggle';
@@ -25,13 +25,13 @@ import { SectionReportsList } from './SectionReportsList';
 /** The page of one whitewater section: chart, reports, map and information tabs. */
 export function SectionDetailScreen({ args }: ScreenProps<'/section'>) {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new SectionDetailBloc({
+  const bloc = useRouteBloc(args, () => new SectionDetailBloc({
     repository: container.sectionRepository,
     favouriteSections: container.favouriteSectionsService,
     analytics: container.analyticsService,
     linkLauncher: container.externalLinkLauncher,
     deviceLocaleName,
-  }, args), [container, args]);
+  }, args), [container]);
   const navigation = useNavigation();
   const navigationRef = useNavigationRef();
   const { AlarmButton, SectionForm, ProviderDisclaimer } = useFeatureSlots();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, useEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode, Suspense, useEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBloc } from './useBloc';
 
 afterEach(cleanup);
@@ -46,5 +46,32 @@ describe('useBloc', () => {
     await flush();
     expect(first?.disposed).toBe(true);
     expect([...CountingBloc.live].map((bloc) => bloc.id)).toEqual(['b']);
+  });
+});
+
+describe('useBloc when a first mount is thrown away', () => {
+  afterEach(() => CountingBloc.live.clear());
+
+  it('disposes the bloc of a render that was never committed', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive: () => void = () => undefined;
+      const arrival = new Promise<void>((resolve) => { arrive = resolve; });
+      let ready = false;
+      function Late() {
+        if (!ready) throw arrival;
+        return null;
+      }
+      function Item() {
+        const bloc = useBloc(() => new CountingBloc('item'), []);
+        return <p>{bloc.id}</p>;
+      }
+      render(<Suspense fallback={null}><Item /><Late /></Suspense>);
+      ready = true;
+      await act(async () => { arrive(); await vi.advanceTimersByTimeAsync(20_000); });
+      expect([...CountingBloc.live].map((bloc) => bloc.id)).toEqual(['item']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
