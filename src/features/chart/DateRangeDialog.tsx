@@ -46,13 +46,14 @@ const pickerSx = {
  */
 export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = new BrowserDeviceLocale().localeName() }: DateRangeDialogProps) {
   const navigation = useNavigation();
-  const [pick, setPick] = useState<RangePick>(() => ({
-    start: startOfLocalDay(request.initialStart), end: startOfLocalDay(request.initialEnd),
-  }));
+  // Until a day is tapped the pick is the initial range as it stands: "OK" then applies it again, up to its very moment.
+  const [pick, setPick] = useState<RangePick>(() => ({ start: request.initialStart, end: request.initialEnd }));
   const scroller = useRef<HTMLDivElement>(null);
   const languageTag = localeName.replace(/_/g, '-');
   const weekday = new Intl.DateTimeFormat(languageTag, { weekday: 'short' });
   const caption = new Intl.DateTimeFormat(languageTag, { month: 'long', year: 'numeric' });
+  // A day is named in the device language with its number as a word of its own, so the name holds the visible text.
+  const dayName = new Intl.DateTimeFormat(languageTag, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
   const firstDay = startOfLocalDay(request.firstSelectableDate);
 
   useLayoutEffect(() => {
@@ -82,6 +83,7 @@ export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = 
           fixedWeeks
           weekStartsOn={weekStartOf(languageTag)}
           disabled={[{ before: new Date(firstDay) }, { after: new Date(now) }]}
+          labels={{ labelDayButton: (date) => dayName.format(date) }}
           formatters={{
             formatWeekdayName: (date) => weekday.format(date),
             formatCaption: (month) => caption.format(month),

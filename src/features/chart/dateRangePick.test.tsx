@@ -51,20 +51,20 @@ describe('DateRangeDialog', () => {
   }
   const dayButton = (label: RegExp) => screen.getAllByRole('button', { name: label }).find((b) => !b.closest('.rdp-outside'))!;
 
-  it('applies the initial range again when "OK" comes without a pick, and a picked range after a pick', () => {
+  it('applies the initial range unchanged when "OK" comes without a pick, and a picked range after a pick', () => {
     const applied = showDialog('en_US');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.click(dayButton(/December 3rd, 2026/));
-    fireEvent.click(dayButton(/December 5th, 2026/));
+    fireEvent.click(dayButton(/December 3, 2026/));
+    fireEvent.click(dayButton(/December 5, 2026/));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(applied).toEqual([[local(20), local(27)], [local(3), local(5)]]);
+    expect(applied).toEqual([[local(20, 13), local(27, 13)], [local(3), local(5)]]);
   });
 
-  it('offers the days from the oldest measure to today only, with the week starting as the locale starts it', () => {
+  it('offers the days from the oldest measure to today only, named and with the week starting as the locale does', () => {
     showDialog('de_DE');
-    expect(dayButton(/November 9th, 2026/).hasAttribute('disabled')).toBe(true);
-    expect(dayButton(/November 10th, 2026/).hasAttribute('disabled')).toBe(false);
-    expect(screen.queryAllByRole('button', { name: /January 1st, 2027/ }).every((b) => b.hasAttribute('disabled') || b.closest('.rdp-outside'))).toBe(true);
+    expect(dayButton(/^Montag, 9\. November 2026$/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/^Dienstag, 10\. November 2026$/).hasAttribute('disabled')).toBe(false);
+    expect(screen.queryAllByRole('button', { name: /1\. Januar 2027/ }).every((b) => b.hasAttribute('disabled') || b.closest('.rdp-outside'))).toBe(true);
     const firstWeekday = document.querySelector('.rdp-weekday')?.textContent;
     expect(firstWeekday).toMatch(/^Mo/);
   });

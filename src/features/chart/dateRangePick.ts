@@ -1,6 +1,6 @@
 import { dayMs } from './chartPeriods';
 
-/** A range picked in the picker: days at their local midnight, epoch milliseconds; no end after one tap. */
+/** A range in the picker, epoch milliseconds: the initial range as given, then tapped days at their local midnight; no end after one tap. */
 export interface RangePick {
   readonly start: number;
   readonly end: number | undefined;
