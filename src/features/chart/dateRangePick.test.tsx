@@ -36,12 +36,12 @@ describe('the range pick', () => {
 });
 
 describe('DateRangeDialog', () => {
-  function showDialog(localeName: string) {
+  function showDialog(localeName: string, firstSelectableDate = new Date(2026, 10, 10).getTime()) {
     const applied: [number, number][] = [];
     const navigation = navigationFixture();
     render(navigation.wrap(
       <DateRangeDialog
-        request={{ initialStart: local(20, 13), initialEnd: local(27, 13), firstSelectableDate: new Date(2026, 10, 10).getTime() }}
+        request={{ initialStart: local(20, 13), initialEnd: local(27, 13), firstSelectableDate }}
         bloc={{ applyCustomRange: (start, end) => { applied.push([start, end]); } }}
         now={local(31, 12)}
         localeName={localeName}
@@ -68,4 +68,19 @@ describe('DateRangeDialog', () => {
     const firstWeekday = document.querySelector('.rdp-weekday')?.textContent;
     expect(firstWeekday).toMatch(/^Mo/);
   });
+
+  it('draws the last year of a long history first and older months as the list is scrolled up to its top', () => {
+    showDialog('en_US', new Date(2024, 10, 20).getTime());
+    const captions = () => [...document.querySelectorAll('.rdp-month_caption')].map((caption) => caption.textContent);
+    expect([captions().length, captions()[0], captions().at(-1)]).toEqual([12, 'January 2026', 'December 2026']);
+    const list = document.querySelector('.rdp-root')!.parentElement!;
+    for (let scroll = 0; scroll < 5 && captions()[0] !== 'November 2024'; scroll += 1) {
+      list.scrollTop = 0;
+      fireEvent.scroll(list);
+    }
+    expect([captions().length, captions()[0]]).toEqual([26, 'November 2024']);
+    expect(dayButton(/November 19, 2024/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/November 20, 2024/).hasAttribute('disabled')).toBe(false);
+  });
 });
+

@@ -47,3 +47,9 @@ export function monthsBetween(first: number, last: number): number {
   const b = new Date(last);
   return Math.max(1, (b.getFullYear() - a.getFullYear()) * 12 + b.getMonth() - a.getMonth() + 1);
 }
+
+/** The first day of the month `count` months before the month of `time`. */
+export function monthsBefore(time: number, count: number): Date {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth() - count, 1);
+}
