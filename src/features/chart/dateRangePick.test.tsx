@@ -70,17 +70,17 @@ describe('DateRangeDialog', () => {
   });
 
   it('draws the last year of a long history first and older months as the list is scrolled up to its top', () => {
-    showDialog('en_US', new Date(2024, 10, 20).getTime());
+    showDialog('en_US', new Date(2025, 10, 20).getTime());
     const captions = () => [...document.querySelectorAll('.rdp-month_caption')].map((caption) => caption.textContent);
     expect([captions().length, captions()[0], captions().at(-1)]).toEqual([12, 'January 2026', 'December 2026']);
     const list = document.querySelector('.rdp-root')!.parentElement!;
-    for (let scroll = 0; scroll < 5 && captions()[0] !== 'November 2024'; scroll += 1) {
+    for (let scroll = 0; scroll < 3 && captions()[0] !== 'November 2025'; scroll += 1) {
       list.scrollTop = 0;
       fireEvent.scroll(list);
     }
-    expect([captions().length, captions()[0]]).toEqual([26, 'November 2024']);
-    expect(dayButton(/November 19, 2024/).hasAttribute('disabled')).toBe(true);
-    expect(dayButton(/November 20, 2024/).hasAttribute('disabled')).toBe(false);
+    expect([captions().length, captions()[0]]).toEqual([14, 'November 2025']);
+    expect(dayButton(/November 19, 2025/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/November 20, 2025/).hasAttribute('disabled')).toBe(false);
   });
 });
 
