@@ -5,6 +5,7 @@ import { closeRoute, useNavigationRef } from '../../shared/navigation/Navigation
 import { systemTopInset } from '../../shared/views/scaffold/PageScaffold';
 import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 
 const headerExpandedHeight = 190;
 const headerCollapsedHeight = 56;
@@ -15,7 +16,7 @@ export function PartnerBackButton() {
   const navigation = useNavigationRef();
   return (
     <Box sx={{ position: 'absolute', top: systemTopInset, left: 4, zIndex: 2, height: headerCollapsedHeight, display: 'flex', alignItems: 'center' }}>
-      <IconButton aria-label="Back" sx={{ color: palette.white }} onClick={() => closeRoute(navigation.current)}>
+      <IconButton aria-label={currentMessages().back} sx={{ color: palette.white }} onClick={() => closeRoute(navigation.current)}>
         <ArrowBack />
       </IconButton>
     </Box>
