@@ -21,8 +21,11 @@ import { applicationExit, type ApplicationExitModel } from './applicationExit';
 import { HomeScreen } from './home/HomeScreen';
 import { RouteTable } from './RouteTable';
 import { useBloc } from '../shared/support/useBloc';
+import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
 import { createAppTheme } from './theme';
-import { DisclaimerClosedPage } from '../features/more/DisclaimerClosedPage';
+
+// Only a user who refused the disclaimer ever sees it: its code stays out of the first page.
+const DisclaimerClosedPage = lazyScreen(() => import('../features/more/DisclaimerClosedPage').then((m) => m.DisclaimerClosedPage));
 
 export const applicationTitle = 'Ondavio';
 

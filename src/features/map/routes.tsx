@@ -1,7 +1,5 @@
-import { currentMessages } from '../../shared/l10n/currentMessages';
-import { PlaceholderPage } from '../../shared/views/scaffold/PlaceholderPage';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 /** The root screen of the map tab. */
-export function GlobalMapTabRoot() {
-  return <PlaceholderPage title={currentMessages().map} />;
-}
+export const GlobalMapTabRoot: ComponentType = lazyScreen(() => import('./GlobalMapPlaceholder').then((m) => m.GlobalMapPlaceholder));
