@@ -28,7 +28,7 @@ const tabBarShown = (page: Page) => page.locator('nav').isVisible();
 const shownRows = (page: Page) => page.locator('[data-route="/search"] [role="tabpanel"]:not([hidden]) [data-index]').allTextContents();
 
 describe('search in the browser', () => {
-  it('searches as typed, records opened hits in the history and keeps the tab bar only for rivers', async () => {
+  it('searches as typed, records opened hits in the history and keeps the tab bar only for rivers, not for sections or gauges', async () => {
     const page = await openSearch();
     // The search opens inside the tab, with the focus in its field.
     expect(await tabBarShown(page)).toBe(true);
@@ -52,6 +52,13 @@ describe('search in the browser', () => {
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('/search');
 
+    await page.getByRole('tab', { name: 'Paddling Spots' }).click();
+    await page.getByText('Kanupark Taxenbach').click();
+    await expect.poll(() => topRoute(page)).toBe('/section');
+    expect(await tabBarShown(page)).toBe(false);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe('/search');
+
     await page.getByRole('tab', { name: 'Gauges' }).click();
     await page.getByText('Wildalpen').click();
     await expect.poll(() => topRoute(page)).toBe('/station');
@@ -64,6 +71,8 @@ describe('search in the browser', () => {
     expect(await field(page).inputValue()).toBe('');
     expect(await field(page).evaluate((input) => input === document.activeElement)).toBe(true);
     await expect.poll(() => shownRows(page)).toEqual(['WildalpenSalza']);
+    await page.getByRole('tab', { name: 'Paddling Spots' }).click();
+    await expect.poll(async () => (await shownRows(page)).map((row) => row.includes('Kanupark Taxenbach'))).toEqual([true]);
     await page.getByRole('tab', { name: 'Rivers' }).click();
     await expect.poll(() => shownRows(page)).toEqual(['Salzach']);
     expect(opened!.errors).toEqual([]);
