@@ -46,25 +46,19 @@ describe('search in the browser', () => {
     expect(await shownRows(page)).toEqual(['Salza', 'Salzach']);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
-    await page.getByText('Salzach').click();
-    await expect.poll(() => topRoute(page)).toBe('/river');
-    expect(await tabBarShown(page)).toBe(true);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/search');
-
-    await page.getByRole('tab', { name: 'Paddling Spots' }).click();
-    await page.getByText('Kanupark Taxenbach').click();
-    await expect.poll(() => topRoute(page)).toBe('/section');
-    expect(await tabBarShown(page)).toBe(false);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/search');
-
-    await page.getByRole('tab', { name: 'Gauges' }).click();
-    await page.getByText('Wildalpen').click();
-    await expect.poll(() => topRoute(page)).toBe('/station');
-    expect(await tabBarShown(page)).toBe(false);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/search');
+    // A river opens inside the tab; a section or a gauge covers the tab bar.
+    for (const [tab, hit, route, tabBarStays] of [
+      ['Rivers', 'Salzach', '/river', true],
+      ['Paddling Spots', 'Kanupark Taxenbach', '/section', false],
+      ['Gauges', 'Wildalpen', '/station', false],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText(hit).click();
+      await expect.poll(() => topRoute(page)).toBe(route);
+      expect(await tabBarShown(page)).toBe(tabBarStays);
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe('/search');
+    }
 
     // Clearing empties the tabs and shows what was opened; the field keeps the focus.
     await page.getByRole('button', { name: 'Clear' }).click();
