@@ -149,3 +149,35 @@ describe('the gauge map tab', () => {
     expect(await firstTileColour(page)).toEqual(tileTints.standardOSM);
   });
 });
+
+/** The shell's hook in a build for the browser tests. */
+type ShellWindow = Window & { ondavioShell?: { push(name: string, args: unknown): void; readonly events: string[] } };
+
+describe('the map tab of the gauge screen', () => {
+  it('opened after the chart centres the gauge at zoom 11, and stays centred after the screen turned while the tab was hidden', async () => {
+    opened = await openPage({ locale: 'en-US' });
+    const { page } = opened;
+    await page.addInitScript(() => { localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'); });
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => (window as ShellWindow).ondavioShell !== undefined);
+    await page.evaluate(() => (window as ShellWindow).ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen', riverName: 'Salza' }));
+    const mapTab = page.getByRole('tab', { name: 'Map' });
+    await mapTab.click();
+    await waitForTiles(page, '/tiles/osm/');
+    expect(await tileZooms(page)).toEqual(new Set(['11']));
+    expect(await pinOffCentre(page)).toBeLessThan(2);
+    expect(await page.evaluate(() => (window as ShellWindow).ondavioShell!.events.filter((name) => name === 'showGaugeMap'))).toEqual(['showGaugeMap']);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    // The phone turns to landscape while the chart shows; the map learns its new box when it shows again.
+    await page.getByRole('tab', { name: 'Gauge' }).click();
+    await page.setViewportSize({ width: 860, height: 412 });
+    await page.waitForTimeout(300);
+    await mapTab.click();
+    await expect.poll(() => pinOffCentre(page)).toBeLessThan(2);
+    expect(await tileZooms(page)).toEqual(new Set(['11']));
+    const map = (await page.getByTestId('map').boundingBox())!;
+    expect(map.width).toBe(860);
+    expect(opened.errors).toEqual([]);
+  });
+});

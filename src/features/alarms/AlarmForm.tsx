@@ -4,6 +4,7 @@ import { useServiceContainer } from '../../shared/container/ServiceContainerCont
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { closeRoute, useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { useBloc } from '../../shared/support/useBloc';
+import { useStream } from '../../shared/support/useStream';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { DropdownField } from '../../shared/views/forms/DropdownField';
 import { dropInputFocus, ReactiveForm } from '../../shared/views/forms/formBinding';
@@ -19,14 +20,15 @@ export function AlarmForm(input: AlarmFormInput) {
   const navigation = useNavigationRef();
   const bloc = useBloc(() => new AlarmFormBloc(input, container.alarmSyncService, container.pushNotificationService), [container]);
   const messages = currentMessages();
+  const saveFailed = useStream(bloc.saveFailed);
   const numberMessages = { required: requiredFieldMessage, notDouble: () => currentMessages().enterValidDecimal };
 
-  const onSave = () => {
-    const stored = bloc.save();
-    if (!stored) return;
+  // The popup stays open until the alarm is stored, so a failed write can say so here.
+  const onSave = async () => {
+    if (!(await bloc.save())) return;
     dropInputFocus();
     closeRoute(navigation.current);
-    void stored.then(() => showToast(currentMessages().alarmConfigured));
+    showToast(currentMessages().alarmConfigured);
   };
 
   return (
@@ -49,11 +51,12 @@ export function AlarmForm(input: AlarmFormInput) {
           validationMessages={{ ...numberMessages, notBiggerThanMin: () => currentMessages().minMustBeLowerThanMax }}
           keyboardType="decimal"
           keyboardAction="done"
-          onAction={onSave}
+          onAction={() => void onSave()}
         />
         <DropdownField controlName="unit" items={bloc.units.map(unitItem)} label={messages.unit} />
+        {saveFailed.hasValue && saveFailed.value && <Box role="alert" sx={{ color: palette.dangerOnSheet }}>{messages.alarmNotSaved}</Box>}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <PrimaryButton label={messages.save} onPressed={onSave} />
+          <PrimaryButton label={messages.save} onPressed={() => void onSave()} />
         </Box>
       </Box>
     </ReactiveForm>

@@ -7,13 +7,14 @@ import { alarmRangeText } from './alarmRange';
 
 const newAlarm: AlarmFormInput = { gaugeId: 'g1', riverName: 'Isar', gaugeName: 'Munich', availableUnits: ['cm', 'm3/s'] };
 
-function formBloc(input: AlarmFormInput = newAlarm) {
+function formBloc(input: AlarmFormInput = newAlarm, store: (alarm: GaugeAlarm) => Promise<void> = async () => {}) {
   const saved: GaugeAlarm[] = [];
   let permissionRequests = 0;
   const bloc = new AlarmFormBloc(
     input,
-    { saveAlarm: async (alarm) => { saved.push(alarm); } },
+    { saveAlarm: async (alarm) => { saved.push(alarm); await store(alarm); } },
     { requestPushPermission: async () => { permissionRequests += 1; } },
+    () => undefined,
   );
   const set = (name: 'min' | 'max', text: string | undefined) => bloc.form.control<string>(name).setValue(text);
   const errors = (name: string) => Object.keys(bloc.form.control(name).errors ?? {});
@@ -78,32 +79,60 @@ describe('saving an alarm', () => {
   beforeEach(() => { vi.useFakeTimers(); });
   afterEach(() => { vi.useRealTimers(); });
 
-  it('stores nothing from an empty form and shows both required errors', () => {
+  it('stores nothing from an empty form and shows both required errors', async () => {
     const { bloc, saved, errors } = formBloc();
-    expect(bloc.save()).toBeUndefined();
+    expect(await bloc.save()).toBe(false);
     expect(saved).toEqual([]);
     expect(bloc.form.control('min').touched && bloc.form.control('max').touched).toBe(true);
     expect([errors('min'), errors('max')]).toEqual([['required'], ['required']]);
   });
 
-  it('cannot save for a gauge without units', () => {
+  it('cannot save for a gauge without units', async () => {
     const { bloc, set, saved } = formBloc({ ...newAlarm, availableUnits: [] });
     set('min', '1');
     set('max', '2');
-    expect(bloc.save()).toBeUndefined();
+    expect(await bloc.save()).toBe(false);
     expect(saved).toEqual([]);
   });
 
   it('switches an edited alarm on, keeps its id, and asks for notifications 700 ms later', async () => {
     const { bloc, set, saved, permissionRequests } = formBloc({ ...newAlarm, id: 9, minValue: 1, maxValue: 2, unit: 'cm' });
     set('max', '2.5');
-    await bloc.save();
+    expect(await bloc.save()).toBe(true);
     expect(saved).toEqual([{ ...newAlarm, id: 9, unit: 'cm', minValue: 1, maxValue: 2.5, enabled: true }]);
     bloc.dispose();
     vi.advanceTimersByTime(permissionRequestDelayMs - 1);
     expect(permissionRequests()).toBe(0);
     vi.advanceTimersByTime(1);
     expect(permissionRequests()).toBe(1);
+  });
+
+  it('reports a failed write on the form, asks for nothing, and saves on the next press', async () => {
+    let fail = true;
+    const { bloc, set, saved, permissionRequests } = formBloc(newAlarm, async () => { if (fail) throw new Error('disk full'); });
+    const failed: boolean[] = [];
+    bloc.saveFailed.subscribe((value) => failed.push(value));
+    set('min', '1');
+    set('max', '2');
+    expect(await bloc.save()).toBe(false);
+    vi.advanceTimersByTime(permissionRequestDelayMs);
+    expect(permissionRequests()).toBe(0);
+    fail = false;
+    expect(await bloc.save()).toBe(true);
+    expect(failed).toEqual([false, true, false]);
+    expect(saved).toHaveLength(2);
+  });
+
+  it('stores one alarm when Save is pressed again while the first write runs', async () => {
+    let finishWrite = () => {};
+    const { bloc, set, saved } = formBloc(newAlarm, () => new Promise<void>((resolve) => { finishWrite = resolve; }));
+    set('min', '1');
+    set('max', '2');
+    const first = bloc.save();
+    expect(await bloc.save()).toBe(false);
+    finishWrite();
+    expect(await first).toBe(true);
+    expect(saved).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,12 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
+import { consoleDebugLog, describeError, type DebugLog } from '../../shared/support/debugLog';
 import type { FormGroup } from '../../shared/views/forms/model/FormGroup';
 import { markFormTouched } from '../../shared/views/forms/model/markFormTouched';
 import { alarmFromForm, buildAlarmForm, type AlarmFormInput } from './alarmFormModel';
 
 export interface AlarmStore {
+  /** Resolves once the alarm is stored; rejects when the write fails. */
   saveAlarm(alarm: GaugeAlarm): Promise<void>;
 }
 
@@ -21,29 +24,50 @@ export class AlarmFormBloc {
   private readonly input: AlarmFormInput;
   private readonly alarms: AlarmStore;
   private readonly push: PushPermissionRequester;
+  private readonly print: DebugLog;
+  private readonly saveFailedSubject = new BehaviorSubject<boolean>(false);
+  private saving = false;
 
-  constructor(input: AlarmFormInput, alarms: AlarmStore, push: PushPermissionRequester) {
+  /** True after a save whose write failed, until the next save starts. */
+  readonly saveFailed: Observable<boolean> = this.saveFailedSubject.asObservable();
+
+  constructor(input: AlarmFormInput, alarms: AlarmStore, push: PushPermissionRequester, print: DebugLog = consoleDebugLog) {
     this.input = input;
     this.units = input.availableUnits;
     this.alarms = alarms;
     this.push = push;
+    this.print = print;
     this.form = buildAlarmForm(input);
   }
 
   /**
-   * Shows every error; with a valid form hands the alarm (switched on) to the alarm service and asks
-   * for notifications 700 ms later, whatever happens to the form. Gives undefined when nothing was
-   * saved, else the promise of the stored row.
+   * Shows every error; with a valid form stores the alarm (switched on) and, once it is stored, asks
+   * for notifications 700 ms later, whatever happens to the form meanwhile. Resolves true only when
+   * the alarm is stored; a failed write is marked on `saveFailed`. A press while a save runs does
+   * nothing, so a double tap stores one alarm.
    */
-  save(): Promise<void> | undefined {
+  async save(): Promise<boolean> {
+    if (this.saving) return false;
     for (const control of this.form.allControls) markFormTouched(control);
     const alarm = alarmFromForm(this.form, this.input);
-    if (!alarm) return undefined;
-    const stored = this.alarms.saveAlarm(alarm);
+    if (!alarm) return false;
+    this.saving = true;
+    if (this.saveFailedSubject.value) this.saveFailedSubject.next(false);
+    try {
+      await this.alarms.saveAlarm(alarm);
+    } catch (error) {
+      this.print(`Error while saving alarm: ${describeError(error)}`);
+      if (!this.saveFailedSubject.closed) this.saveFailedSubject.next(true);
+      return false;
+    } finally {
+      this.saving = false;
+    }
     setTimeout(() => void this.push.requestPushPermission(), permissionRequestDelayMs);
-    return stored;
+    return true;
   }
 
-  /** Nothing to cancel: the form's links end with it, and the permission request outlives it. */
-  dispose(): void {}
+  /** The form's links end with it; a running save and the permission request outlive it. */
+  dispose(): void {
+    this.saveFailedSubject.complete();
+  }
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import type { AlarmSyncService } from '../../shared/data/alarms/AlarmSyncService';
 import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useNavigation } from '../../shared/navigation/NavigationScope';
@@ -14,11 +13,12 @@ import { alarmRangeText } from './alarmRange';
 
 export interface AlarmTileProps {
   readonly alarm: GaugeAlarm;
-  readonly alarms: Pick<AlarmSyncService, 'enableAlarm' | 'disableAlarm'>;
+  /** The switch's change: on or off. */
+  readonly onEnabledChanged: (enabled: boolean) => void;
 }
 
 /** One alarm: its gauge, river and range (a tap edits it) and its on/off switch. */
-export function AlarmTile({ alarm, alarms }: AlarmTileProps) {
+export function AlarmTile({ alarm, onEnabledChanged }: AlarmTileProps) {
   const navigation = useNavigation();
   const messages = currentMessages();
   const id = alarm.id!;
@@ -37,7 +37,6 @@ export function AlarmTile({ alarm, alarms }: AlarmTileProps) {
     />,
     false,
   );
-  const toggleEnabled = (enabled: boolean) => (enabled ? alarms.enableAlarm(id) : alarms.disableAlarm(id));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', backgroundColor: palette.rowBox }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -51,7 +50,7 @@ export function AlarmTile({ alarm, alarms }: AlarmTileProps) {
           </Box>
         </Tappable>
       </Box>
-      <EnableSwitch value={alarm.enabled} onChanged={toggleEnabled} label={`${alarm.gaugeName}: ${messages.enabled}`} />
+      <EnableSwitch value={alarm.enabled} onChanged={onEnabledChanged} label={`${alarm.gaugeName}: ${messages.enabled}`} />
     </Box>
   );
 }

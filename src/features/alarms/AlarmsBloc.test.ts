@@ -9,18 +9,36 @@ const alarm = (id: number): GaugeAlarm => ({
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Writes like the alarm service: stored, then announced; a failing write rejects and announces nothing. */
 class FakeAlarms implements AlarmList {
   stored: GaugeAlarm[] = [];
+  failWrites = false;
   readonly removed: number[] = [];
   readonly changes = new Subject<object>();
   readonly alarmChanges = this.changes.asObservable();
   async listAlarms(): Promise<GaugeAlarm[]> { return [...this.stored]; }
-  removeAlarm(id: number): void {
-    this.removed.push(id);
-    this.stored = this.stored.filter((kept) => kept.id !== id);
+  removeAlarm(id: number): Promise<void> {
+    return this.write(() => {
+      this.removed.push(id);
+      this.stored = this.stored.filter((kept) => kept.id !== id);
+    });
+  }
+  enableAlarm(id: number): Promise<void> { return this.write(() => this.setEnabled(id, true)); }
+  disableAlarm(id: number): Promise<void> { return this.write(() => this.setEnabled(id, false)); }
+  private setEnabled(id: number, enabled: boolean) {
+    this.stored = this.stored.map((kept) => (kept.id === id ? { ...kept, enabled } : kept));
+  }
+  private async write(change: () => void): Promise<void> {
+    if (this.failWrites) throw new Error('disk I/O error');
+    change();
     this.changes.next({});
   }
 }
+
+const shownAlarms = async (bloc: AlarmsBloc) => {
+  const state = await firstValueFrom(bloc.viewState);
+  return state.kind === 'list' ? state.alarms.map(({ id, enabled }) => ({ id, enabled })) : state.kind;
+};
 
 describe('alarmsViewState', () => {
   it.each([
@@ -59,5 +77,26 @@ describe('AlarmsBloc', () => {
     expect(await firstValueFrom(bloc.viewState)).toMatchObject({ kind: 'list', editMode: true, deniedBanner: false });
     bloc.dispose();
     expect(alarms.changes.observed).toBe(false);
+  });
+
+  it('switches alarms off and on through the store; a failed change is printed and the list stays as stored', async () => {
+    const alarms = new FakeAlarms();
+    alarms.stored = [alarm(1), alarm(2)];
+    const printed: string[] = [];
+    const bloc = new AlarmsBloc(alarms, { isPushPermissionDenied: async () => false }, (line) => printed.push(line));
+    bloc.setAlarmEnabled(2, false);
+    await flush();
+    expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }, { id: 2, enabled: false }]);
+    bloc.setAlarmEnabled(2, true);
+    await flush();
+    expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }, { id: 2, enabled: true }]);
+
+    alarms.failWrites = true;
+    bloc.setAlarmEnabled(1, false);
+    bloc.removeAlarm(2);
+    await flush();
+    expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }, { id: 2, enabled: true }]);
+    expect(printed).toEqual(['Error while switching alarm: Error: disk I/O error', 'Error while deleting alarm: Error: disk I/O error']);
+    bloc.dispose();
   });
 });

@@ -3,11 +3,15 @@ import type { AlarmChange } from '../../shared/data/alarms/AlarmSyncService';
 import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
 import { LoadingDataBloc, type DataState } from '../../shared/data/LoadingDataBloc';
 import { successResult } from '../../shared/data/LoadResult';
+import { consoleDebugLog, describeError, type DebugLog } from '../../shared/support/debugLog';
 
 /** What the alarms screen needs of the alarm service. */
 export interface AlarmList {
   listAlarms(): Promise<GaugeAlarm[]>;
-  removeAlarm(id: number): void;
+  /** Each resolves once the change is stored and rejects when the write fails. */
+  removeAlarm(id: number): Promise<void>;
+  enableAlarm(id: number): Promise<void>;
+  disableAlarm(id: number): Promise<void>;
   readonly alarmChanges: Observable<AlarmChange>;
 }
 
@@ -36,16 +40,18 @@ const alarmsOf = (state: DataState<GaugeAlarm[]>) => (state.kind === 'data' ? st
 export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
   private readonly alarmService: AlarmList;
   private readonly permission: NotificationPermission;
+  private readonly print: DebugLog;
   private readonly editModeSubject = new BehaviorSubject<boolean>(false);
   private readonly deniedSubject = new BehaviorSubject<boolean | undefined>(undefined);
 
   readonly editMode: Observable<boolean> = this.editModeSubject.asObservable();
   readonly viewState: Observable<AlarmsViewState>;
 
-  constructor(alarmService: AlarmList, permission: NotificationPermission) {
+  constructor(alarmService: AlarmList, permission: NotificationPermission, print: DebugLog = consoleDebugLog) {
     super();
     this.alarmService = alarmService;
     this.permission = permission;
+    this.print = print;
     this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.deniedSubject]).pipe(
       map(([state, editMode, denied]) => alarmsViewState(alarmsOf(state), editMode, denied)),
     );
@@ -70,7 +76,20 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
 
   /** Deleted at once, without confirmation; the change event reloads the list. */
   removeAlarm(id: number): void {
-    this.alarmService.removeAlarm(id);
+    this.reportFailure(this.alarmService.removeAlarm(id), 'deleting');
+  }
+
+  /**
+   * The switch shows the stored flag, so it moves once the change event has reloaded the list; a
+   * failed write announces nothing and leaves the switch where it was.
+   */
+  setAlarmEnabled(id: number, enabled: boolean): void {
+    this.reportFailure(enabled ? this.alarmService.enableAlarm(id) : this.alarmService.disableAlarm(id), 'switching');
+  }
+
+  /** A failed change is printed only: the list keeps showing what the table holds. */
+  private reportFailure(change: Promise<void>, what: string): void {
+    change.catch((error: unknown) => this.print(`Error while ${what} alarm: ${describeError(error)}`));
   }
 
   override dispose(): void {

@@ -18,7 +18,6 @@ import { AlarmTile } from './AlarmTile';
 import { NotificationsDeniedBanner } from './NotificationsDeniedBanner';
 
 function AlarmsContent({ state, bloc }: { state: AlarmsViewState; bloc: AlarmsBloc }) {
-  const { alarmSyncService } = useServiceContainer();
   if (state.kind === 'nothing') return null;
   if (state.kind === 'empty') return <AlarmsEmptyState />;
   return (
@@ -33,7 +32,7 @@ function AlarmsContent({ state, bloc }: { state: AlarmsViewState; bloc: AlarmsBl
           <Box role="listitem" key={alarm.id}>
             {index > 0 && <ListDivider thickness={2} colour="transparent" />}
             <DeletableRow editMode={state.editMode} onDelete={() => bloc.removeAlarm(alarm.id!)}>
-              <AlarmTile alarm={alarm} alarms={alarmSyncService} />
+              <AlarmTile alarm={alarm} onEnabledChanged={(enabled) => bloc.setAlarmEnabled(alarm.id!, enabled)} />
             </DeletableRow>
           </Box>
         ))}

@@ -25,7 +25,8 @@ const moveCurve = cubicCurve(0.4, 0, 0.2, 1);
 
 /**
  * Glides the camera to a point in 500 ms on its own curve, one non-animated step per frame (Leaflet's
- * own animation has a fixed curve). A new move takes over from wherever a running one has got to.
+ * own animation has a fixed curve). A new move takes over from wherever a running one has got to;
+ * a glide ends when its map leaves the controller.
  */
 export class AnimatedMover {
   private readonly controller: MapController;
@@ -47,6 +48,11 @@ export class AnimatedMover {
     const to = offset ? map.unproject(map.project([target.lat, target.lng], toZoom).subtract([offset.x, offset.y]), toZoom) : target;
     let start: number | undefined;
     const step = (time: number) => {
+      // The screen may close mid-glide: a removed map throws on every call.
+      if (this.controller.map !== map) {
+        this.cancelFrame = undefined;
+        return;
+      }
       start ??= time;
       const t = Math.min(1, (time - start) / moveDuration);
       const eased = moveCurve(t);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Grow from '@mui/material/Grow';
@@ -8,6 +8,7 @@ import { useLeafletMap } from './MapFrame';
 import { markerIconHtml, markerIconKey } from './markerIcons';
 import type { MapMarker } from './markers';
 import type { PopupController } from './PopupController';
+import { usePopupPresence } from './usePopupPresence';
 
 const icons = new Map<string, L.DivIcon>();
 
@@ -53,7 +54,7 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
   }, [map, markers, popups]);
 
   const shown = useStream(popups.shown);
-  const present = usePresence(shown.hasValue ? shown.value : [], animatePopups ? popupDuration : 0);
+  const present = usePopupPresence(shown.hasValue ? shown.value : [], animatePopups ? popupDuration : 0);
   if (!renderPopup) return null;
   return (
     <>
@@ -66,35 +67,6 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
 
 const popupDuration = 500;
 const popupCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
-
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-const keyOf = (marker: object) => {
-  let key = keys.get(marker);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(marker, key);
-  }
-  return key;
-};
-
-/** The shown markers plus those whose popup is still closing. */
-function usePresence<M extends object>(shown: readonly M[], closingTime: number) {
-  const [leaving, setLeaving] = useState<readonly M[]>([]);
-  const previous = useRef<readonly M[]>([]);
-  useLayoutEffect(() => {
-    const gone = previous.current.filter((marker) => !shown.includes(marker));
-    previous.current = shown;
-    if (gone.length === 0 || closingTime === 0) return undefined;
-    setLeaving((now) => [...now.filter((m) => !shown.includes(m)), ...gone]);
-    const timer = setTimeout(() => setLeaving((now) => now.filter((m) => !gone.includes(m))), closingTime);
-    return () => clearTimeout(timer);
-  }, [shown, closingTime]);
-  return [
-    ...shown.map((marker) => ({ marker, key: keyOf(marker), leaving: false })),
-    ...leaving.filter((marker) => !shown.includes(marker)).map((marker) => ({ marker, key: keyOf(marker), leaving: true })),
-  ];
-}
 
 interface PopupAnchorProps {
   readonly map: L.Map;

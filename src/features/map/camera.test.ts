@@ -105,6 +105,20 @@ describe('the animated camera mover', () => {
   });
 });
 
+describe('a glide whose map goes away', () => {
+  it('ends without touching the removed map', () => {
+    const { map, controller } = mapAt(47, 11, 9);
+    const clock = manualFrames();
+    new AnimatedMover(controller, clock.frames).moveTo({ lat: 48, lng: 13 });
+    clock.runAt(0);
+    clock.runAt(100);
+    controller.detach();
+    map.remove();
+    expect(() => clock.runAt(200)).not.toThrow();
+    expect(clock.waiting).toBe(false);
+  });
+});
+
 describe('the camera fits and the map events', () => {
   const bounds = { south: 47, west: 10, north: 47.5, east: 11 };
 

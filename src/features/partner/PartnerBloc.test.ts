@@ -67,6 +67,16 @@ describe('PartnerBloc', () => {
     page.bloc.dispose();
   });
 
+  it('shows the address in the map application, labelled with the partner\'s name; without a place it opens nothing', async () => {
+    const page = partnerPage();
+    page.bloc.openMap({ ...details, lat: null });
+    page.bloc.openMap(details);
+    await vi.waitFor(() => expect(page.urlLauncher.launched).toEqual([
+      { address: `geo:47.6561,14.9843?q=47.6561,14.9843(${encodeURIComponent(partner.name)})`, mode: 'externalApplication' },
+    ]));
+    page.bloc.dispose();
+  });
+
   it('shares the website with the partner\'s name as subject', async () => {
     const page = partnerPage();
     page.bloc.run('share', details);

@@ -5,28 +5,29 @@ import { closeRoute, useNavigationRef } from '../../shared/navigation/Navigation
 import { systemTopInset } from '../../shared/views/scaffold/PageScaffold';
 import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 
 const headerExpandedHeight = 190;
 const headerCollapsedHeight = 56;
 const collapseRange = headerExpandedHeight - headerCollapsedHeight;
 
-/**
- * The partner's collapsing header: its picture darkened under its name. It sticks to the top once
- * only its last 56 pixels show; the picture drifts at half speed and the name shrinks from 1.5 times
- * its size as it collapses.
- */
 /** The white back arrow, laid over the top left corner of the header whether it is expanded or collapsed. */
 export function PartnerBackButton() {
   const navigation = useNavigationRef();
   return (
     <Box sx={{ position: 'absolute', top: systemTopInset, left: 4, zIndex: 2, height: headerCollapsedHeight, display: 'flex', alignItems: 'center' }}>
-      <IconButton aria-label="Back" sx={{ color: palette.white }} onClick={() => closeRoute(navigation.current)}>
+      <IconButton aria-label={currentMessages().back} sx={{ color: palette.white }} onClick={() => closeRoute(navigation.current)}>
         <ArrowBack />
       </IconButton>
     </Box>
   );
 }
 
+/**
+ * The partner's collapsing header: its picture darkened under its name. It sticks to the top once
+ * only its last 56 pixels show; the picture drifts at half speed and the name shrinks from 1.5 times
+ * its size as it collapses.
+ */
 export function PartnerHeader({ name, imageUrl, scrolled }: { readonly name: string; readonly imageUrl: string | null; readonly scrolled: number }) {
   const collapsed = Math.min(1, Math.max(0, scrolled / collapseRange));
   return (
@@ -37,11 +38,11 @@ export function PartnerHeader({ name, imageUrl, scrolled }: { readonly name: str
         overflow: 'hidden', backgroundColor: palette.pageBackground, pt: systemTopInset,
       }}
     >
+      {/* The server's address goes into the image's source, never into a style sheet; the values that
+          follow the scrolling are inline, so scrolling makes no new style classes. */}
       {imageUrl && (
-        <Box aria-hidden sx={{
-          position: 'absolute', inset: 0, backgroundImage: `url("${imageUrl}")`, backgroundSize: 'cover', backgroundPosition: 'center',
-          transform: `translateY(${Math.min(scrolled, collapseRange) / 2}px)`,
-        }} />
+        <Box component="img" src={imageUrl} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          style={{ transform: `translateY(${Math.min(scrolled, collapseRange) / 2}px)` }} />
       )}
       <Box aria-hidden sx={{ position: 'absolute', inset: 0, backgroundColor: palette.black, opacity: 0.38, mixBlendMode: 'hard-light' }} />
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headerCollapsedHeight, display: 'flex', alignItems: 'center', px: '4px' }}>
@@ -49,8 +50,9 @@ export function PartnerHeader({ name, imageUrl, scrolled }: { readonly name: str
           component="h1"
           sx={{
             flex: 1, m: 0, px: '48px', color: palette.white, fontSize: 19, fontWeight: 500, textAlign: 'center', ...clampLines(2),
-            transform: `scale(${1.5 - 0.5 * collapsed})`, transformOrigin: 'center bottom',
+            transformOrigin: 'center bottom',
           }}
+          style={{ transform: `scale(${1.5 - 0.5 * collapsed})` }}
         >
           {name}
         </Box>

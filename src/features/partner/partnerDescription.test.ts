@@ -12,6 +12,7 @@ describe('partnerDescription', () => {
       preview: '<p>ab<b>cde ...</b></p>',
     },
     { name: 'an entity counts as one character', html: '<p>a&amp;bcdef</p>', preview: '<p>a&amp;bcd ...</p>' },
+    { name: 'an emoji at the cut is left out whole, not halved', html: '<p>abcd\u{1F6A3}ef</p>', preview: '<p>abcd ...</p>' },
   ])('$name', ({ html, preview }) => {
     expect(partnerDescription(html, 5).preview).toBe(preview);
   });

@@ -10,6 +10,12 @@ const sanitizeOptions = {
   ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel|geo):/i,
 };
 
+/** The cut moves before a character written as two code units (an emoji) rather than halving it. */
+function cutEnd(text: string, end: number): number {
+  const last = text.charCodeAt(end - 1);
+  return last >= 0xd800 && last <= 0xdbff ? end - 1 : end;
+}
+
 export interface PartnerDescription {
   /** The whole description as safe HTML. */
   readonly full: string;
@@ -37,7 +43,7 @@ export function partnerDescription(html: string, limit = descriptionPreviewLengt
       counted += node.data.length;
       continue;
     }
-    node.data = `${node.data.slice(0, limit - counted)} ...`;
+    node.data = `${node.data.slice(0, cutEnd(node.data, limit - counted))} ...`;
     // Everything after the cut goes, at every level up to the description itself.
     for (let kept: Node | null = node; kept && kept !== body; kept = kept.parentNode) {
       while (kept.nextSibling) kept.nextSibling.remove();

@@ -75,6 +75,8 @@ export interface LocalizedMessages {
   /** "Edit river section" */ readonly editRiverSection: string;
   /** "Report an issue" */ readonly reportAnIssue: string;
   /** "More options" (the label of the options button of the section and gauge screens) */ readonly moreOptions: string;
+  /** "Back" (the label of the back button of every page) */ readonly back: string;
+  /** "Attribution" (the label of the button that lists the map's and chart's sources) */ readonly attribution: string;
 
   // Gauge and chart
   /**
@@ -167,6 +169,8 @@ export interface LocalizedMessages {
   /** "Map app of this device": the choice of the device's own map application for a place */ readonly deviceMapApp: string;
   /** How to allow notifications again in a browser, shown when the warning about blocked notifications is tapped */
   readonly allowNotificationsInBrowser: string;
+  /** "The alarm could not be saved. Please try again.": the alarm form's note when storing the alarm failed */
+  readonly alarmNotSaved: string;
 
   // Forms and contributions
   /** "Add Paddling Spot" */ readonly addPaddlingSpot: string;

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initLocalizations } from '../l10n/localeChoice';
 import { PageScaffold } from '../views/scaffold/PageScaffold';
 import { pageRoute, popupRoute, type AppRoute } from './AppRoute';
 import { NavigatorModel } from './NavigatorModel';
 import { NavigatorView } from './NavigatorView';
 
+beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
 
 function Counter({ label }: { label: string }) {

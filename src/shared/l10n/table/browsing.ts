@@ -107,4 +107,6 @@ export const riverTexts = {
     it: "La community non ha ancora pubblicato nessun parco di acqua viva su questo fiume.",
     nb: "Fellesskapet har ennå ikke publisert noen hvitvannspark på denne elva.",
   },
+  back: { en: "Back", cs: "Zpět", de: "Zurück", fr: "Retour", it: "Indietro", nb: "Tilbake" },
+  attribution: { en: "Attribution", cs: "Uvedení zdroje", de: "Quellenangabe", fr: "Attribution", it: "Attribuzione", nb: "Kildehenvisning" },
 } as const satisfies MessageTablePart;

@@ -150,4 +150,12 @@ export const favouriteAndAlarmTexts = {
     it: "Apri le impostazioni del sito nel browser (l'icona a sinistra dell'indirizzo, o le info dell'app installata), scegli “Notifiche” e consentile per Ondavio.",
     nb: "Åpne nettstedsinnstillingene i nettleseren (ikonet til venstre for adressen, eller appinfo for den installerte appen), velg «Varsler» og tillat dem for Ondavio.",
   },
+  alarmNotSaved: {
+    en: "The alarm could not be saved. Please try again.",
+    cs: "Upozornění se nepodařilo uložit. Zkuste to prosím znovu.",
+    de: "Der Alarm konnte nicht gespeichert werden. Bitte versuche es erneut.",
+    fr: "L'alerte n'a pas pu être enregistrée. Veuillez réessayer.",
+    it: "Non è stato possibile salvare l'allarme. Riprova.",
+    nb: "Varselet kunne ikke lagres. Prøv igjen.",
+  },
 } as const satisfies MessageTablePart;

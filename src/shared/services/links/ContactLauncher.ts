@@ -40,10 +40,14 @@ export class ContactLauncher {
     return this.launchIfPossible(address, inApp ? 'inAppWebView' : 'externalApplication');
   }
 
-  /** Without a subject the key still stands: "mailto:a@b?subject". */
+  /**
+   * Without a subject the key still stands: "mailto:a@b?subject". The address is encoded too, so an
+   * address from the server cannot add fields of its own ("a@b?bcc=...").
+   */
   composeEmail(address: string, subject?: string): Promise<void> {
     const query = subject === undefined ? 'subject' : `subject=${encodeURIComponent(subject)}`;
-    return this.launchIfPossible(`mailto:${address}?${query}`, 'platformDefault');
+    const path = encodeURIComponent(address).replace(/%40/g, '@');
+    return this.launchIfPossible(`mailto:${path}?${query}`, 'platformDefault');
   }
 
   callPhone(number: string): Promise<void> {

@@ -28,6 +28,7 @@ describe('outside links', () => {
   it.each([
     ['a@b', undefined, 'mailto:a@b?subject'],
     ['a@b', 'Salza & Enns?', 'mailto:a@b?subject=Salza%20%26%20Enns%3F'],
+    ['a@b?bcc=c@d', undefined, 'mailto:a@b%3Fbcc%3Dc@d?subject'],
   ])('composes a mail to %s with subject %j', async (address, subject, uri) => {
     const { launcher, contact } = setUp();
     await contact.composeEmail(address, subject);

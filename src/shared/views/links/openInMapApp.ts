@@ -1,5 +1,6 @@
 import type { AppSettings } from '../../../platform/settings';
 import { currentMessages } from '../../l10n/currentMessages';
+import { geoAddress } from '../../services/links/openInMapApp';
 import type { NavigationContext } from '../../navigation/NavigationScope';
 import { showActionSheet, type ActionSheetItem } from '../popups/showActionSheet';
 
@@ -27,7 +28,7 @@ export function mapChoices(
 ): MapChoice[] {
   const point = `${latitude},${longitude}`;
   const choices: MapChoice[] = [
-    { label: currentMessages().deviceMapApp, address: `geo:${point}?q=${point}(${encodeURIComponent(title)})` },
+    { label: currentMessages().deviceMapApp, address: geoAddress(latitude, longitude, title) },
   ];
   if (services.googleMapsUrl) {
     const site = trimSlash(services.googleMapsUrl);

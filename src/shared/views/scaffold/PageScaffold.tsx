@@ -10,6 +10,7 @@ import { useKeyboardInset } from './mediaSize';
 import { NavBarTitleMode } from './NavBarTitleMode';
 import { safeInsetStyle } from './SafeArea';
 import { palette } from '../theme/palette';
+import { currentMessages } from '../../l10n/currentMessages';
 
 export const appBarHeight = 56;
 
@@ -72,7 +73,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   const keyboard = useKeyboardInset();
   const canGoBack = navigation !== undefined && navigation.nearest.current[0]?.id !== navigation.entryId;
   const leading = showsAppBar && !hidesBackButton && canGoBack ? (
-    <IconButton aria-label="Back" color="inherit" onClick={() => closeRoute(navigation!)}>
+    <IconButton aria-label={currentMessages().back} color="inherit" onClick={() => closeRoute(navigation!)}>
       <ArrowBack />
     </IconButton>
   ) : undefined;

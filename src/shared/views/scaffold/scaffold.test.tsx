@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
 import { NavigatorModel } from '../../navigation/NavigatorModel';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -8,6 +9,7 @@ import { NavBarTitleMode } from './NavBarTitleMode';
 import { PageHeader } from './PageHeader';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 
+beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
 
 function setScreen(width: number, height: number) {

@@ -33,6 +33,8 @@ export const palette = {
   blockedNotifications: '#C24E00',
   /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
   dangerText: '#FA6E5F',
+  /** An error note on the light sheets, dark enough to read there. */
+  dangerOnSheet: '#B3261E',
   /** Done, selected, switched on. */
   success: '#66DE93',
   /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */

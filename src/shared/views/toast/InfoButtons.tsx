@@ -11,6 +11,7 @@ import { LinkText } from './LinkText';
 import type { UrlLauncher } from '../../../platform/urlLauncher';
 import { consoleDebugLog, describeError } from '../../support/debugLog';
 import { palette } from '../theme/palette';
+import { currentMessages } from '../../l10n/currentMessages';
 
 const accentBubble = palette.accent;
 
@@ -92,7 +93,7 @@ export function AttributionButton({ links, urlLauncher }: AttributionButtonProps
           </Box>
         }
         child={
-          <PressButton label="Attribution" padding="0" onPress={() => void controller.show()}>
+          <PressButton label={currentMessages().attribution} padding="0" onPress={() => void controller.show()}>
             <Copyright sx={{ fontSize: 26, color: palette.grey }} />
           </PressButton>
         }
