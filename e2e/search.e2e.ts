@@ -53,7 +53,8 @@ describe('search in the browser', () => {
       ['Gauges', 'Wildalpen', '/station', false],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.getByText(hit).click();
+      // Scoped to the search: the page just left may still be on its way out.
+      await page.locator('[data-route="/search"]').getByText(hit, { exact: true }).click();
       await expect.poll(() => topRoute(page)).toBe(route);
       expect(await tabBarShown(page)).toBe(tabBarStays);
       await page.goBack();
