@@ -106,6 +106,52 @@ function messageColumns(): Plugin {
   };
 }
 
+const earlyStartModule = 'src/earlyStart.ts';
+// The name under which index.html hands its database worker to the first script.
+const databaseWorkerGlobal = 'databaseWorkerAtFirstByte';
+
+/**
+ * The page's first script (the database's start) is built as a chunk of its own and named in
+ * index.html ahead of the application's entry, so it runs as soon as its few kilobytes have arrived
+ * instead of after the whole shell. The entry imports it too and shares its one instance.
+ *
+ * Before it, a line of plain script starts the database worker while the page is still parsed, since
+ * modules run only once the main thread is done compiling the shell; the first script takes that
+ * worker over (and starts its own where there is none, as in development).
+ */
+function earlyStartScript(): Plugin {
+  let base = '/';
+  return {
+    name: 'early-start-script',
+    configResolved(config) {
+      base = config.base;
+    },
+    buildStart() {
+      if (this.environment.config.command === 'build') {
+        this.emitFile({ type: 'chunk', id: path.resolve(earlyStartModule), name: 'earlyStart', preserveSignature: 'strict' });
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (path.resolve(context.filename) !== path.resolve('index.html')) return undefined;
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId === path.resolve(earlyStartModule),
+        );
+        const src = `${base}${chunk?.fileName ?? earlyStartModule}`;
+        const worker = Object.values(context.bundle ?? {}).find((output) => /(^|\/)database\.worker-[^/]+\.js$/.test(output.fileName));
+        const workerStart = worker === undefined ? [] : [{
+          tag: 'script',
+          children: `self.${databaseWorkerGlobal}=new Worker(${JSON.stringify(`${base}${worker.fileName}`)},{type:"module",name:"database"});`
+            + `self.${databaseWorkerGlobal}.onerror=function(e){this.startFailure=e.message||"load failed"};`,
+          injectTo: 'head-prepend' as const,
+        }];
+        return [...workerStart, { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 // Builds for the browser tests add the development pages of the shared views and the map kit; other builds leave them out.
 const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
   ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } } }
@@ -118,6 +164,7 @@ const tileCaching = tileCacheRules(mapTileSettingsFrom((name) => (buildEnv[name]
 export default defineConfig({
   plugins: [
     react(),
+    earlyStartScript(),
     messageColumns(),
     projectAssets(),
     pushWorker(path.resolve('src/shared/services/notifications/pushServiceWorker.ts')),

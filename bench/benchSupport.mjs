@@ -29,9 +29,10 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 /**
  * Builds the page folder `pageDir`, serves it with a sample server of its own (`serverOptions`) and
  * hands `measure` the page opened in chromium with a persistent profile, so OPFS works as in a real
- * browser, and the page's URL; then closes and removes everything.
+ * browser, and the page's URL; with `profiles` above 1, once in each of that many fresh profiles.
+ * Then closes and removes everything.
  */
-export async function measureInBenchPage(name, pageDir, serverOptions, measure) {
+export async function measureInBenchPage(name, pageDir, serverOptions, measure, { profiles = 1 } = {}) {
   const chromiumPath = chromiumOrExit();
   const work = await benchWorkDir(name);
   let server;
@@ -40,11 +41,15 @@ export async function measureInBenchPage(name, pageDir, serverOptions, measure) 
     const staticDir = path.join(work, 'page');
     await buildTestPage(pageDir, staticDir);
     server = await startSampleServer({ ...serverOptions, staticDir });
-    context = await chromium.launchPersistentContext(path.join(work, 'profile'), {
-      executablePath: chromiumPath, headless: true, args: chromiumArgs,
-    });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await measure(page, `${server.url}/`);
+    for (let profile = 0; profile < profiles; profile++) {
+      context = await chromium.launchPersistentContext(path.join(work, `profile-${profile}`), {
+        executablePath: chromiumPath, headless: true, args: chromiumArgs,
+      });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await measure(page, `${server.url}/`);
+      await context.close();
+      context = undefined;
+    }
   } finally {
     await context?.close();
     await server?.close();

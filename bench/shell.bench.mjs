@@ -1,6 +1,8 @@
 // The shell's weight and first paint: the production build's JavaScript and WebAssembly that the
-// page loads at start (gzip KB), and the median time from navigation to first contentful paint
-// over 10 loads in headless chromium, as a ratio to an empty React page built with the same toolchain.
+// page loads at start (gzip KB), and the median times from navigation to the first contentful paint
+// and to the first home tab's content over 10 cold loads in headless chromium, as ratios to an empty
+// React page built with the same toolchain; then the same for a second start, served by the service
+// worker, with the files it still read from the network.
 /* global document, requestAnimationFrame -- used inside page.evaluate, which runs in the page */
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -14,7 +16,7 @@ import { chromiumArgs } from '../scripts/setup.mjs';
 import { benchWorkDir, chromiumOrExit, median } from './benchSupport.mjs';
 
 const loads = 10;
-const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2 };
+const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2, secondStartNetworkFiles: 0 };
 
 async function buildEmptyReactPage(folder) {
   await writeFile(path.join(folder, 'index.html'),
@@ -86,27 +88,62 @@ async function medianFirstPaint(browser, url) {
     times.push(fcp);
     await page.waitForFunction(() => !document.querySelector('[data-launch-screen]'));
     appViews.push(await page.evaluate(() => performance.now()));
-    // The first home tab's content: the tab bar stands once the first tab is chosen and its page is built.
-    firstTabs.push(await page.evaluate(() => new Promise((resolve) => {
-      const started = performance.now();
-      const check = () => {
-        if (document.querySelector('nav [data-tab]')) resolve(performance.now());
-        else if (performance.now() - started > 10000) resolve(Number.NaN);
-        else requestAnimationFrame(check);
-      };
-      check();
-    })));
+    firstTabs.push(await firstTabContent(page));
     await context.close();
   }
   return { firstPaint: median(times), appView: median(appViews), firstTab: median(firstTabs) };
 }
+
+/** Waits in the page for the first home tab's content: the tab bar stands once the first tab is chosen and its page built. */
+const firstTabContent = (page) => page.evaluate(() => new Promise((resolve) => {
+  const started = performance.now();
+  const check = () => {
+    if (document.querySelector('nav [data-tab]')) resolve(performance.now());
+    else if (performance.now() - started > 10000) resolve(Number.NaN);
+    else requestAnimationFrame(check);
+  };
+  check();
+}));
+
+/**
+ * Second starts: each in a fresh context that has loaded the app once, in a tab since closed, and whose
+ * service worker has precached it; the median first home tab content of the app opened again in a new
+ * tab, and the most files (scripts, styles, engine, pages) any of those starts read from the network
+ * instead of the service worker.
+ */
+async function secondStarts(browser, url) {
+  const firstTabs = [];
+  let networkFiles = 0;
+  for (let i = 0; i < loads; i++) {
+    const context = await browser.newContext();
+    const first = await context.newPage();
+    await first.goto(url, { waitUntil: 'load' });
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.close();
+    const page = await context.newPage();
+    const fromNetwork = new Set();
+    context.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (!response.fromServiceWorker() && !response.request().serviceWorker() && !/^\/(api|tiles|__log)\//.test(pathname)) fromNetwork.add(pathname);
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    firstTabs.push(await firstTabContent(page));
+    await page.waitForLoadState('networkidle');
+    networkFiles = Math.max(networkFiles, fromNetwork.size);
+    await context.close();
+  }
+  return { firstTab: median(firstTabs), networkFiles };
+}
+
+const ratio = (value, base) => (value / base).toFixed(2);
 
 const chromiumPath = chromiumOrExit();
 const work = await benchWorkDir('shell');
 const servers = [];
 let browser;
 try {
-  const appDir = buildApp(path.join(work, 'app'));
+  const appDir = buildApp(path.join(work, 'app'), { quiet: true });
   const emptyFolder = path.join(work, 'empty');
   await mkdir(emptyFolder);
   const emptyDir = await buildEmptyReactPage(emptyFolder);
@@ -122,18 +159,24 @@ try {
   const german = await initialWeight(browser, `${app.url}/`, appDir, 'de-DE');
   const appPaint = await medianFirstPaint(browser, `${app.url}/`);
   const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`);
-  const ratio = appPaint.firstPaint / emptyPaint.firstPaint;
-  console.log(`initial JavaScript of the shell (entry chunk and its static imports): ${weight.entry.toFixed(1)} KB gzip (target at most ${targets.initialJsKb})`);
-  console.log(`all JavaScript fetched until the network was idle (database worker and later chunks included): ${weight.js.toFixed(1)} KB gzip`);
-  console.log(`initial WebAssembly: ${weight.wasm.toFixed(1)} KB gzip`);
+  const second = await secondStarts(browser, `${app.url}/`);
+  const base = emptyPaint.firstPaint;
+  console.log(`empty React page's first contentful paint, median of ${loads}: ${base.toFixed(0)} ms (the base of the ratios)`);
+  console.log(`shell JavaScript at start (entry chunk and its static imports): ${weight.entry.toFixed(1)} KB gzip `
+    + `(goal at most ${targets.initialJsKb})`);
+  console.log(`first contentful paint: ${appPaint.firstPaint.toFixed(0)} ms = ${ratio(appPaint.firstPaint, base)} x `
+    + `(goal at most ${targets.paintRatio} x)`);
+  console.log(`first home tab content: ${appPaint.firstTab.toFixed(0)} ms = ${ratio(appPaint.firstTab, base)} x `
+    + `(goal at most ${targets.firstTabRatio} x)`);
+  console.log(`second start from the service worker: first home tab content ${second.firstTab.toFixed(0)} ms = `
+    + `${ratio(second.firstTab, base)} x (goal at most ${targets.firstTabRatio} x); files read from the network `
+    + `${second.networkFiles} (goal ${targets.secondStartNetworkFiles})`);
+  console.log(`  app's own first view (launch screen replaced), median: ${appPaint.appView.toFixed(0)} ms`);
+  console.log(`  all JavaScript fetched until the network was idle (database worker and later chunks included): ${weight.js.toFixed(1)} KB gzip`);
+  console.log(`  WebAssembly fetched at start: ${weight.wasm.toFixed(1)} KB gzip`);
   console.log(`  files (gzip KB): ${weight.files.join(', ')}`);
-  console.log(`a German device also fetches at start (its message set and toolkit texts, gzip KB): `
+  console.log('  a German device also fetches at start (its message set and toolkit texts, gzip KB): '
     + `${german.files.filter((file) => !weight.files.includes(file)).join(', ')}`);
-  console.log(`first contentful paint, median of ${loads}: app ${appPaint.firstPaint.toFixed(0)} ms, empty React page ${emptyPaint.firstPaint.toFixed(0)} ms`);
-  console.log(`app's own first view (launch screen replaced), median: ${appPaint.appView.toFixed(0)} ms`);
-  console.log(`first paint ratio: ${ratio.toFixed(2)} x the empty page (target at most ${targets.paintRatio})`);
-  console.log(`first home tab's content, median: ${appPaint.firstTab.toFixed(0)} ms, `
-    + `${(appPaint.firstTab / emptyPaint.firstPaint).toFixed(2)} x the empty page's first paint (target at most ${targets.firstTabRatio})`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => server.close()));

@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ShellTestMembers } from '../src/app/shellTestHook';
+import { baseUrl } from './appServer';
 import { seriousAxeFindings } from './axe';
 import { openPage, type OpenedPage } from './browser';
 import type { ChartPage } from './chart-page/chartPage';
@@ -159,6 +161,20 @@ describe('the measure chart in Chromium', () => {
     await openChart('manual');
     await choosePeriod('Custom time range');
     await page.locator('.rdp-root').waitFor();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    // Scrolled up to its top, the list adds older months above and keeps the month that was in view there.
+    const months = page.locator('.rdp-month_caption');
+    const shownFirst = await months.count();
+    const oldest = months.first();
+    const oldestName = await oldest.textContent();
+    await page.locator('.rdp-root').evaluate((picker) => { picker.parentElement!.scrollTop = 0; });
+    await expect.poll(() => months.count()).toBeGreaterThan(shownFirst);
+    const stillThere = page.locator('.rdp-month_caption', { hasText: oldestName! });
+    expect(await stillThere.isVisible()).toBe(true);
+    const listBox = (await page.locator('.rdp-root').evaluate((picker) => picker.parentElement!.getBoundingClientRect().toJSON())) as { top: number; bottom: number };
+    const captionBox = (await stillThere.boundingBox())!;
+    expect(captionBox.y).toBeGreaterThanOrEqual(listBox.top - 1);
+    expect(captionBox.y).toBeLessThan(listBox.bottom);
     const days = page.locator('.rdp-day:not(.rdp-outside):not(.rdp-disabled) button');
     const count = await days.count();
     await days.nth(count - 6).click();
@@ -187,5 +203,47 @@ describe('the measure chart in Chromium', () => {
     }
     await touch('touchEnd', []);
     await expect.poll(() => plot().getAttribute('aria-label')).toMatch(/: [A-Z][a-z]{2} \d{1,2}, \d{4} – [A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+  });
+});
+
+describe('the chart tab of the section and gauge screens', () => {
+  type ShellWindow = Window & { ondavioShell?: ShellTestMembers };
+
+  it("draws a section's thresholds, survives a visit to another tab, and its gauge's chart has the averages and the stored period", async () => {
+    const app = await openPage({ locale: 'en-US' });
+    try {
+      const { page: screen } = app;
+      await screen.addInitScript(() => { localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'); });
+      await screen.goto(`${baseUrl}/`);
+      await screen.waitForFunction(() => (window as ShellWindow).ondavioShell !== undefined);
+      await screen.evaluate(() => (window as ShellWindow).ondavioShell!.push('/section', {
+        sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen – Palfau', riverName: 'Salza',
+      }));
+      const sectionPlot = screen.getByTestId('measure-plot');
+      await expect.poll(() => sectionPlot.getAttribute('aria-label')).toMatch(/^Flow in m³\/s - @Wildalpen: /);
+      await screen.getByText('High water (60)').waitFor();
+
+      // The chart stays mounted behind another tab and is drawn at its size again on coming back.
+      await screen.getByRole('tab', { name: 'Messages' }).click();
+      await sectionPlot.waitFor({ state: 'hidden' });
+      await screen.getByRole('tab', { name: 'Gauge' }).click();
+      await screen.getByText('High water (60)').waitFor();
+      expect((await screen.locator('[data-testid="measure-plot"] canvas').boundingBox())?.height).toBeGreaterThan(200);
+      await screen.locator('button[aria-haspopup="dialog"]').click();
+      await screen.getByRole('button', { name: '7 days', exact: true }).click();
+      await expect.poll(() => screen.locator('button[aria-haspopup="dialog"]').textContent()).toBe('7 days');
+      expect(await seriousAxeFindings(screen)).toEqual([]);
+
+      await screen.evaluate(() => (window as ShellWindow).ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
+      const gaugePlot = screen.getByTestId('measure-plot').last();
+      await expect.poll(() => gaugePlot.getAttribute('aria-label')).toMatch(/^Flow in m³\/s: /);
+      await screen.getByText(/^Average \d{4} → \d{4}$/).waitFor();
+      expect(await screen.locator('button[aria-haspopup="dialog"]').last().textContent()).toBe('7 days');
+      expect(await screen.getByText(/water \(/).filter({ visible: true }).count()).toBe(0);
+      expect(await seriousAxeFindings(screen)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -33,7 +33,7 @@ describe('the HTTP transport in the browser', () => {
   it('parses the large answers in a worker into the same records, with the browser languages as Accept-Language', async () => {
     server.requests.length = 0;
     const summary = await opened.page.evaluate(() => window.httpPage.summary());
-    expect(summary).toMatchObject({ gaugesAreAMap: true, riverName: 'Salza' });
+    expect(summary).toMatchObject({ knownGaugeLocation: [14.9849, 47.6559], riverName: 'Salza' });
     expect(summary.gaugeCount).toBeGreaterThan(50);
     expect(summary.sectionCount).toBeGreaterThan(20);
     const apiRequests = server.requests.filter((r) => r.url.startsWith('/api/'));

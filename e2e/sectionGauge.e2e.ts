@@ -61,6 +61,20 @@ const palfau = { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen â€
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** Spreads two fingers a little over the shown photo, then drags one finger from the left edge to the right edge. */
+async function zoomAndDragRight(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (readonly [number, number])[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [[206, 380], [206, 480]]);
+  for (let step = 1; step <= 5; step += 1) await touch('touchMove', [[206, 380 - 2 * step], [206, 480 + 2 * step]]);
+  await touch('touchEnd', []);
+  await touch('touchStart', [[10, 430]]);
+  for (let x = 30; x <= 400; x += 20) await touch('touchMove', [[x, 430]]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
 describe('section screen in the browser', () => {
   it('opened from a river: the names at once, no section request, imperial information, the edit link as it stands in English', async () => {
     const page = await openApp('en-US');
@@ -145,6 +159,11 @@ describe('section screen in the browser', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForTimeout(500);
     expect(await page.getByText('4 / 4', { exact: true }).count()).toBe(1);
+    // A finger dragging a zoomed photo on past its edge turns one page back, however many steps the drag takes.
+    await zoomAndDragRight(page);
+    await page.getByText('3 / 4', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('3 / 4', { exact: true }).count()).toBe(1);
     // Closing flies the photo back into its thumbnail and leaves the strip as it was.
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('4 / 4', { exact: true }).waitFor({ state: 'detached' });

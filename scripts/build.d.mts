@@ -1,2 +1,2 @@
 export const root: string;
-export function buildApp(outDir?: string, options?: { testHooks?: boolean }): string;
+export function buildApp(outDir?: string, options?: { testHooks?: boolean; quiet?: boolean }): string;

@@ -20,9 +20,13 @@ const testLinkSettings = {
   VITE_PARTNER_SITE_1_URL: 'https://guide.example.com',
 };
 
-/** `testHooks` makes a build for the browser tests, which may reach a few members through the page. */
-export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false } = {}) {
-  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
+/**
+ * `testHooks` makes a build for the browser tests, which may reach a few members through the page;
+ * `quiet` prints warnings and errors only (the benchmarks' builds).
+ */
+export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false, quiet = false } = {}) {
+  const args = ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', ...(quiet ? ['--logLevel', 'warn'] : [])];
+  execFileSync(process.execPath, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), ...args], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     // NODE_ENV as the test runner sets it would give the development build of React. Every map

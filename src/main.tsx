@@ -1,3 +1,4 @@
+import { appDatabase } from './earlyStart';
 import { startApplication } from './app/startApplication';
 import { startViewTree } from './app/startViewTree';
 import { BrowserCrashReporter } from './platform/crashReporter';
@@ -5,7 +6,6 @@ import { BrowserDeviceLocale } from './platform/deviceLocale';
 import { initializeDefaultFirebaseApp } from './platform/firebaseApp';
 import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
-import { createBrowserSqlDriver } from './shared/data/db/browserSqlDriver';
 import { maskSecrets } from './shared/support/secretMasking';
 import { prefetchLocaleTexts } from './shared/l10n/AppLocalization';
 
@@ -21,7 +21,7 @@ const started = startApplication({
   crashReporter,
   initializeFirebase: (s) => initializeDefaultFirebaseApp(s.firebase),
   createPlatform: (firebaseApp) => createBrowserPlatform(settings, firebaseApp, crashReporter),
-  drivers: { sqlDriver: createBrowserSqlDriver() },
+  drivers: { appDatabase },
   startViewTree: (container, hooks) => startViewTree(document.getElementById('root')!, container, hooks),
 });
 

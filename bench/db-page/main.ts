@@ -1,8 +1,11 @@
-// Times the app's database in this page: the open (with schema creation on a new profile), then writes and reads
-// of a 200 KB api_cache entry through the same worker the app uses.
+// Times the app's database in this page: the open as the app's first script starts it (the worker, the engine,
+// the storage pool and, on a new profile, the schema), then writes and reads of a 200 KB api_cache entry through
+// the same worker the app uses.
 import { ApiCache } from '../../src/shared/data/cache/ApiCache';
-import { AppDatabase } from '../../src/shared/data/db/AppDatabase';
-import { createBrowserSqlDriver } from '../../src/shared/data/db/browserSqlDriver';
+import { startBrowserDatabase } from '../../src/shared/data/db/browserDatabase';
+
+const openStart = performance.now();
+const appDatabase = startBrowserDatabase();
 
 const rounds = 25;
 const entryBytes = 200 * 1024;
@@ -17,8 +20,6 @@ function sampleContent(round: number): string {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function run() {
-  const openStart = performance.now();
-  const appDatabase = new AppDatabase(createBrowserSqlDriver());
   await appDatabase.database();
   const openMs = performance.now() - openStart;
   const cache = new ApiCache(appDatabase, { now: () => Date.now() });

@@ -12,8 +12,7 @@ import { BrowserDeviceLocale } from '../../src/platform/deviceLocale';
 import { ServiceContainer } from '../../src/shared/container/ServiceContainer';
 import { ServiceContainerProvider } from '../../src/shared/container/ServiceContainerContext';
 import { ChartPreferencesDao } from '../../src/shared/data/chart/ChartPreferencesDao';
-import { AppDatabase } from '../../src/shared/data/db/AppDatabase';
-import { createBrowserSqlDriver } from '../../src/shared/data/db/browserSqlDriver';
+import { startBrowserDatabase } from '../../src/shared/data/db/browserDatabase';
 import { configureHttpClient } from '../../src/shared/data/http/configureHttpClient';
 import { HttpTransport } from '../../src/shared/data/http/HttpTransport';
 import { ChartDataRepository } from '../../src/shared/data/repositories/ChartDataRepository';
@@ -47,7 +46,7 @@ const recordingAnalytics: AnalyticsClient = {
 const deviceLocale = new BrowserDeviceLocale();
 const transport = new HttpTransport({ sdkLevel: '34' }, deviceLocale);
 configureHttpClient(transport);
-const appDatabase = new AppDatabase(createBrowserSqlDriver());
+const appDatabase = startBrowserDatabase();
 const container = new ServiceContainer();
 container.set('analyticsService', new AnalyticsService(recordingAnalytics));
 container.set('externalLinkLauncher', new ExternalLinkLauncher(new BrowserUrlLauncher()));

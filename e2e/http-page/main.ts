@@ -47,7 +47,7 @@ const httpPage = {
       client.fetchCountryDetails('AT', null),
     ]);
     return {
-      gaugesAreAMap: gauges.gaugeIdsToLocation instanceof Map,
+      knownGaugeLocation: gauges.gaugeIdsToLocation.get('at-211987'),
       gaugeCount: gauges.gaugeIdsToLocation.size,
       sectionCount: sections.whitewaterSections.size,
       stateCount: states.sectionIdsToState.size,

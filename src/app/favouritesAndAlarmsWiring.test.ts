@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
-import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { createInMemoryAppDatabase, MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
 import { favouriteGaugeOf } from '../shared/data/favourites/favouriteItems';
 import { fullGauge } from '../testing/recordFixtures';
 import { fillServiceContainer } from './fillServiceContainer';
@@ -9,7 +9,7 @@ import { ServiceContainer } from '../shared/container/ServiceContainer';
 async function start(driver: MemorySqlDriver) {
   const platform = createFakePlatform();
   const container = new ServiceContainer();
-  await fillServiceContainer(container, platform, { sqlDriver: driver });
+  await fillServiceContainer(container, platform, { appDatabase: createInMemoryAppDatabase(driver) });
   return { container, platform };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/platform';
-import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { createInMemoryAppDatabase } from '../shared/data/db/memorySqlDriver';
 import { fillServiceContainer } from './fillServiceContainer';
 import { memberNames, ServiceContainer } from '../shared/container/ServiceContainer';
 
@@ -8,7 +8,7 @@ describe('fillServiceContainer', () => {
   it('sets every member once, in the order of the member list', async () => {
     const container = new ServiceContainer();
     const set = vi.spyOn(container, 'set');
-    await fillServiceContainer(container, createFakePlatform(), { sqlDriver: new MemorySqlDriver() });
+    await fillServiceContainer(container, createFakePlatform(), { appDatabase: createInMemoryAppDatabase() });
     expect(set.mock.calls.map(([name]) => name)).toEqual(memberNames);
   });
 
@@ -24,7 +24,7 @@ describe('fillServiceContainer', () => {
     try {
       await platform.preferenceStore.set('pushNotificationTokenKey', 'token-1');
       const container = new ServiceContainer();
-      await expect(fillServiceContainer(container, platform, { sqlDriver: new MemorySqlDriver() })).resolves.toBeUndefined();
+      await expect(fillServiceContainer(container, platform, { appDatabase: createInMemoryAppDatabase() })).resolves.toBeUndefined();
       // The work the members start at creation is under way: analytics on, the first alarm sync sent.
       expect(collection).toHaveBeenCalledWith(true);
       await expect.poll(() => fetch.mock.calls.map(([url]) => String(url))).toEqual(['http://localhost:0/api/sync_gauge_alarms']);

@@ -5,7 +5,7 @@ import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { RestClient } from '../shared/data/rest/RestClient';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
-import { AppDatabase } from '../shared/data/db/AppDatabase';
+import type { AppDatabase } from '../shared/data/db/AppDatabase';
 import { ApiCache } from '../shared/data/cache/ApiCache';
 import { PreferencesService } from '../shared/services/preferences/PreferencesService';
 import { PushNotificationService } from '../shared/services/notifications/PushNotificationService';
@@ -21,7 +21,6 @@ import { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGauge
 import { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSectionsService';
 import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
-import type { SqlDriver } from '../shared/data/db/SqlDatabase';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
 import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
@@ -44,9 +43,12 @@ import { RiverPreferencesDao } from '../shared/data/preferences/RiverPreferences
 import { globalScreenOpener } from './globalScreenOpener';
 import { DeepLinkService } from '../shared/services/links/DeepLinkService';
 
-/** Engines that differ between the browser and tests: the browser keeps SQLite in a worker on OPFS. */
+/**
+ * Engines that differ between the browser and tests. The browser keeps SQLite in a worker on OPFS
+ * and starts opening it with the page's first script, before the container exists.
+ */
 export interface ContainerDrivers {
-  readonly sqlDriver: SqlDriver;
+  readonly appDatabase: AppDatabase;
 }
 
 /**
@@ -63,7 +65,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   configureHttpClient(httpTransport);
   container.set('pushMessagingClient', platform.pushMessagingClient);
   container.set('preferencesService', new PreferencesService(async () => platform.preferenceStore));
-  container.set('appDatabase', new AppDatabase(drivers.sqlDriver));
+  container.set('appDatabase', drivers.appDatabase);
   container.set('apiCache', new ApiCache(container.appDatabase, platform.clock));
   container.set('restClient', new RestClient(container.httpTransport, {
     apiBaseUrl: platform.settings.apiBaseUrl,

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../platform/crashReporter';
 import { createFakePlatform, fakeSettings } from '../platform/platform';
-import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { createInMemoryAppDatabase } from '../shared/data/db/memorySqlDriver';
 import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import { startApplication, type StartupEnvironment } from './startApplication';
 import { backgroundImages } from './systemChrome';
@@ -18,7 +18,7 @@ function environment(steps: string[], overrides: Partial<StartupEnvironment> = {
     window,
     settings: fakeSettings,
     crashReporter,
-    drivers: { sqlDriver: new MemorySqlDriver() },
+    drivers: { appDatabase: createInMemoryAppDatabase() },
     initializeFirebase: async () => {
       await Promise.resolve();
       steps.push('firebase');

@@ -4,14 +4,14 @@ import { fillServiceContainer } from '../app/fillServiceContainer';
 import { createFakePlatform, type FakePlatform } from '../platform/platform';
 import { ServiceContainer } from '../shared/container/ServiceContainer';
 import { ServiceContainerProvider } from '../shared/container/ServiceContainerContext';
-import { MemorySqlDriver } from '../shared/data/db/memorySqlDriver';
+import { createInMemoryAppDatabase } from '../shared/data/db/memorySqlDriver';
 import { navigationFixture } from './navigationTestKit';
 
 /** A container filled as at start-up, on the fake platform and an in-memory database; pass the sample server's address to reach it. */
 export async function createTestContainer(apiBaseUrl?: string, platform: FakePlatform = createFakePlatform()): Promise<ServiceContainer> {
   const container = new ServiceContainer();
   const settings = apiBaseUrl === undefined ? platform.settings : { ...platform.settings, apiBaseUrl };
-  await fillServiceContainer(container, { ...platform, settings }, { sqlDriver: new MemorySqlDriver() });
+  await fillServiceContainer(container, { ...platform, settings }, { appDatabase: createInMemoryAppDatabase() });
   return container;
 }
 

@@ -46,6 +46,8 @@ function chartKit(inputs: Partial<ChartInputs> = {}, localeName = 'en_US') {
     log: () => undefined,
   });
   const settled = async () => {
+    // The first opening loads the database engine, which a busy machine does in more than a few turns.
+    await appDatabase.database();
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return {

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { showAdaptivePopup } from '../../shared/views/popups/showAdaptivePopup';
 import { palette } from '../../shared/views/theme/palette';
 import type { ChartBloc, DateRangeRequest } from './ChartBloc';
-import { monthsBetween, nextPick, pickedWindow, startOfLocalDay, weekStartOf, type RangePick } from './dateRangePick';
+import { monthsBefore, monthsBetween, nextPick, pickedWindow, startOfLocalDay, weekStartOf, type RangePick } from './dateRangePick';
 
 interface DateRangeDialogProps {
   readonly request: DateRangeRequest;
@@ -17,6 +17,10 @@ interface DateRangeDialogProps {
   readonly now?: number;
   readonly localeName?: string;
 }
+
+/** The months drawn at first, and added each time the list is scrolled up to near its top. */
+const monthBatch = 12;
+const olderMonthsWithinPx = 400;
 
 const pickerSx = {
   '& .rdp-root': {
@@ -41,24 +45,40 @@ const pickerSx = {
 } as const;
 
 /**
- * The custom range picker: every month from the oldest measure's to today's, one under another, the
+ * The custom range picker: the months from the oldest measure's to today's, one under another, the
  * current month in view. "OK" applies the pick, or the initial range again when nothing was picked.
  */
 export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = new BrowserDeviceLocale().localeName() }: DateRangeDialogProps) {
   const navigation = useNavigation();
-  const [pick, setPick] = useState<RangePick>(() => ({
-    start: startOfLocalDay(request.initialStart), end: startOfLocalDay(request.initialEnd),
-  }));
+  // Until a day is tapped the pick is the initial range as it stands: "OK" then applies it again, up to its very moment.
+  const [pick, setPick] = useState<RangePick>(() => ({ start: request.initialStart, end: request.initialEnd }));
   const scroller = useRef<HTMLDivElement>(null);
   const languageTag = localeName.replace(/_/g, '-');
   const weekday = new Intl.DateTimeFormat(languageTag, { weekday: 'short' });
   const caption = new Intl.DateTimeFormat(languageTag, { month: 'long', year: 'numeric' });
+  // A day is named in the device language with its number as a word of its own, so the name holds the visible text.
+  const dayName = new Intl.DateTimeFormat(languageTag, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
   const firstDay = startOfLocalDay(request.firstSelectableDate);
+  const allMonths = monthsBetween(firstDay, now);
+  // Decades of history would be thousands of day buttons: the recent months come first, older ones as the list is scrolled up.
+  const [shownMonths, setShownMonths] = useState(() => Math.min(allMonths, monthBatch));
+  const heightBeforeGrowth = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
     const node = scroller.current;
-    if (node) node.scrollTop = node.scrollHeight;
-  }, []);
+    if (!node) return;
+    const before = heightBeforeGrowth.current;
+    heightBeforeGrowth.current = undefined;
+    // At first the current month is in view; months added above keep the view where it was.
+    node.scrollTop = before === undefined ? node.scrollHeight : node.scrollTop + node.scrollHeight - before;
+  }, [shownMonths]);
+
+  const showOlderMonths = () => {
+    const node = scroller.current;
+    if (!node || shownMonths >= allMonths || heightBeforeGrowth.current !== undefined || node.scrollTop > olderMonthsWithinPx) return;
+    heightBeforeGrowth.current = node.scrollHeight;
+    setShownMonths(Math.min(allMonths, shownMonths + monthBatch));
+  };
 
   const apply = () => {
     const { start, end } = pickedWindow(pick);
@@ -67,21 +87,22 @@ export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = 
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: palette.white }}>
-      <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px', ...pickerSx }}>
+      <Box ref={scroller} onScroll={showOlderMonths} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '10px', ...pickerSx }}>
         <DayPicker
           mode="range"
           selected={{ from: new Date(pick.start), to: pick.end === undefined ? undefined : new Date(pick.end) }}
           onSelect={(_range, day) => setPick((last) => nextPick(last, day.getTime()))}
-          numberOfMonths={monthsBetween(firstDay, now)}
+          numberOfMonths={shownMonths}
           startMonth={new Date(firstDay)}
           endMonth={new Date(now)}
-          defaultMonth={new Date(firstDay)}
+          month={monthsBefore(now, shownMonths - 1)}
           hideNavigation
           disableNavigation
           showOutsideDays
           fixedWeeks
           weekStartsOn={weekStartOf(languageTag)}
           disabled={[{ before: new Date(firstDay) }, { after: new Date(now) }]}
+          labels={{ labelDayButton: (date) => dayName.format(date) }}
           formatters={{
             formatWeekdayName: (date) => weekday.format(date),
             formatCaption: (month) => caption.format(month),

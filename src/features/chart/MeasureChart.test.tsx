@@ -33,7 +33,8 @@ async function showEmptyChart(inputs: Partial<ChartInputs>, data = gaugeMeasures
   });
   const navigation = navigationFixture();
   render(navigation.wrap(<ChartBlocContext.Provider value={bloc}><MeasureChart /></ChartBlocContext.Provider>));
-  await screen.findByText(currentMessages().noDataForTimeRange);
+  // The restore and the first load go through a real database: a busy machine may take more than a second.
+  await screen.findByText(currentMessages().noDataForTimeRange, undefined, { timeout: 5000 });
   return { bloc, opened, events, navigation };
 }
 

@@ -36,12 +36,12 @@ describe('the range pick', () => {
 });
 
 describe('DateRangeDialog', () => {
-  function showDialog(localeName: string) {
+  function showDialog(localeName: string, firstSelectableDate = new Date(2026, 10, 10).getTime()) {
     const applied: [number, number][] = [];
     const navigation = navigationFixture();
     render(navigation.wrap(
       <DateRangeDialog
-        request={{ initialStart: local(20, 13), initialEnd: local(27, 13), firstSelectableDate: new Date(2026, 10, 10).getTime() }}
+        request={{ initialStart: local(20, 13), initialEnd: local(27, 13), firstSelectableDate }}
         bloc={{ applyCustomRange: (start, end) => { applied.push([start, end]); } }}
         now={local(31, 12)}
         localeName={localeName}
@@ -51,21 +51,36 @@ describe('DateRangeDialog', () => {
   }
   const dayButton = (label: RegExp) => screen.getAllByRole('button', { name: label }).find((b) => !b.closest('.rdp-outside'))!;
 
-  it('applies the initial range again when "OK" comes without a pick, and a picked range after a pick', () => {
+  it('applies the initial range unchanged when "OK" comes without a pick, and a picked range after a pick', () => {
     const applied = showDialog('en_US');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    fireEvent.click(dayButton(/December 3rd, 2026/));
-    fireEvent.click(dayButton(/December 5th, 2026/));
+    fireEvent.click(dayButton(/December 3, 2026/));
+    fireEvent.click(dayButton(/December 5, 2026/));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(applied).toEqual([[local(20), local(27)], [local(3), local(5)]]);
+    expect(applied).toEqual([[local(20, 13), local(27, 13)], [local(3), local(5)]]);
   });
 
-  it('offers the days from the oldest measure to today only, with the week starting as the locale starts it', () => {
+  it('offers the days from the oldest measure to today only, named and with the week starting as the locale does', () => {
     showDialog('de_DE');
-    expect(dayButton(/November 9th, 2026/).hasAttribute('disabled')).toBe(true);
-    expect(dayButton(/November 10th, 2026/).hasAttribute('disabled')).toBe(false);
-    expect(screen.queryAllByRole('button', { name: /January 1st, 2027/ }).every((b) => b.hasAttribute('disabled') || b.closest('.rdp-outside'))).toBe(true);
+    expect(dayButton(/^Montag, 9\. November 2026$/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/^Dienstag, 10\. November 2026$/).hasAttribute('disabled')).toBe(false);
+    expect(screen.queryAllByRole('button', { name: /1\. Januar 2027/ }).every((b) => b.hasAttribute('disabled') || b.closest('.rdp-outside'))).toBe(true);
     const firstWeekday = document.querySelector('.rdp-weekday')?.textContent;
     expect(firstWeekday).toMatch(/^Mo/);
   });
+
+  it('draws the last year of a long history first and older months as the list is scrolled up to its top', () => {
+    showDialog('en_US', new Date(2025, 10, 20).getTime());
+    const captions = () => [...document.querySelectorAll('.rdp-month_caption')].map((caption) => caption.textContent);
+    expect([captions().length, captions()[0], captions().at(-1)]).toEqual([12, 'January 2026', 'December 2026']);
+    const list = document.querySelector('.rdp-root')!.parentElement!;
+    for (let scroll = 0; scroll < 3 && captions()[0] !== 'November 2025'; scroll += 1) {
+      list.scrollTop = 0;
+      fireEvent.scroll(list);
+    }
+    expect([captions().length, captions()[0]]).toEqual([14, 'November 2025']);
+    expect(dayButton(/November 19, 2025/).hasAttribute('disabled')).toBe(true);
+    expect(dayButton(/November 20, 2025/).hasAttribute('disabled')).toBe(false);
+  });
 });
+

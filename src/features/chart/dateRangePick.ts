@@ -1,6 +1,6 @@
 import { dayMs } from './chartPeriods';
 
-/** A range picked in the picker: days at their local midnight, epoch milliseconds; no end after one tap. */
+/** A range in the picker, epoch milliseconds: the initial range as given, then tapped days at their local midnight; no end after one tap. */
 export interface RangePick {
   readonly start: number;
   readonly end: number | undefined;
@@ -46,4 +46,10 @@ export function monthsBetween(first: number, last: number): number {
   const a = new Date(first);
   const b = new Date(last);
   return Math.max(1, (b.getFullYear() - a.getFullYear()) * 12 + b.getMonth() - a.getMonth() + 1);
+}
+
+/** The first day of the month `count` months before the month of `time`. */
+export function monthsBefore(time: number, count: number): Date {
+  const date = new Date(time);
+  return new Date(date.getFullYear(), date.getMonth() - count, 1);
 }

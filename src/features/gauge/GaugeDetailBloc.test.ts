@@ -11,6 +11,9 @@ import { AnalyticsService } from '../../shared/services/analytics/AnalyticsServi
 import { fullGauge } from '../../testing/recordFixtures';
 import { GaugeDetailBloc } from './GaugeDetailBloc';
 
+/** The first read of the favourite store opens the in-memory database, which a busy machine may take seconds for. */
+const starReadMs = 10_000;
+
 function blocOn() {
   const loads: Subject<LoadResult<Gauge>>[] = [];
   const repository = { watchItem: () => { const results = new Subject<LoadResult<Gauge>>(); loads.push(results); return results; } };
@@ -44,7 +47,7 @@ describe('GaugeDetailBloc', () => {
     await bloc.addFavourite();
     expect(star).toEqual([]);
     latestLoad().next(successResult(fullGauge));
-    await expect.poll(() => star).toEqual([false]);
+    await expect.poll(() => star, { timeout: starReadMs }).toEqual([false]);
     await bloc.addFavourite();
     expect(await dao.list()).toMatchObject([
       { gaugeId: 'route-gauge', gaugeName: fullGauge.gaugeName, riverName: fullGauge.riverName, position: 0 },

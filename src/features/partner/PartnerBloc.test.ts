@@ -67,13 +67,13 @@ describe('PartnerBloc', () => {
     page.bloc.dispose();
   });
 
-  it('shows the address in the map application, labelled with the partner\'s name; without a place it opens nothing', async () => {
+  it('asks for the map choices of the address, labelled with the partner\'s name; without a place it asks nothing', () => {
     const page = partnerPage();
+    const places: unknown[] = [];
+    page.bloc.mapRequests.subscribe((place) => places.push(place));
     page.bloc.openMap({ ...details, lat: null });
     page.bloc.openMap(details);
-    await vi.waitFor(() => expect(page.urlLauncher.launched).toEqual([
-      { address: `geo:47.6561,14.9843?q=47.6561,14.9843(${encodeURIComponent(partner.name)})`, mode: 'externalApplication' },
-    ]));
+    expect(places).toEqual([{ lat: 47.6561, lng: 14.9843, title: partner.name }]);
     page.bloc.dispose();
   });
 

@@ -5,7 +5,7 @@ import type { PartnerRepository } from '../../shared/data/repositories/PartnerRe
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
 import type { ContactLauncher } from '../../shared/services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
-import { openInMapApp } from '../../shared/services/links/openInMapApp';
+import { Subject, type Observable } from 'rxjs';
 import { openPartnerWebsite } from '../../shared/services/links/partnerWebsite';
 
 export interface PartnerServices {
@@ -27,9 +27,19 @@ const eventPrefixes: Record<PartnerAction, string> = {
   website: 'ActionPartnerContactWebsite_',
 };
 
+/** A place to show in a map application. */
+export interface MapPlace {
+  readonly lat: number;
+  readonly lng: number;
+  readonly title: string;
+}
+
 /** A partner's contact page: fetched at every opening, never cached. */
 export class PartnerBloc extends LoadingDataBloc<PartnerDetails> {
   readonly partner: Partner;
+  private readonly mapSubject = new Subject<MapPlace>();
+  /** The places to show in a map application, one event per tap on the map. */
+  readonly mapRequests: Observable<MapPlace> = this.mapSubject.asObservable();
   private readonly services: PartnerServices;
   /** The product site that forwards to partner websites; the setting unless a test gives one. */
   private readonly websiteUrl: string | undefined;
@@ -60,9 +70,14 @@ export class PartnerBloc extends LoadingDataBloc<PartnerDetails> {
     }
   }
 
-  /** Shows the partner's address in the map application. */
+  /** Asks for the map choices of the partner's address; without a place nothing opens. */
   openMap(details: PartnerDetails): void {
     if (details.lat === null || details.lng === null) return;
-    void openInMapApp(this.services.contactLauncher, details.lat, details.lng, this.partner.name);
+    this.mapSubject.next({ lat: details.lat, lng: details.lng, title: this.partner.name });
+  }
+
+  override dispose(): void {
+    this.mapSubject.complete();
+    super.dispose();
   }
 }

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { ScreenProps } from '../../shared/navigation/featureRoutes';
+import { readSettings } from '../../platform/settings';
+import { useNavigationRef } from '../../shared/navigation/NavigationScope';
+import { useEvents } from '../../shared/support/useEvents';
 import { useRouteBloc } from '../../shared/support/useRouteBloc';
+import { openInMapApp } from '../../shared/views/links/openInMapApp';
 import { useStream } from '../../shared/support/useStream';
 import { ColorAccent } from '../../shared/views/feedback/ColorAccent';
 import { ErrorView } from '../../shared/views/feedback/ErrorView';
@@ -18,6 +22,10 @@ const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent
 export function PartnerScreen({ args }: ScreenProps<'/partner'>) {
   const container = useServiceContainer();
   const bloc = useRouteBloc(args, () => new PartnerBloc(container, args.partner), [container]);
+  const navigation = useNavigationRef();
+  useEvents(bloc.mapRequests, ({ lat, lng, title }) => {
+    openInMapApp(navigation.current, container.contactLauncher, readSettings(), lat, lng, title);
+  });
   const data = useStream(bloc.dataStream);
   const [scrolled, setScrolled] = useState(0);
   const state = data.hasValue ? data.value : { kind: 'empty' as const };

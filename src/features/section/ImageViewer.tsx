@@ -8,6 +8,7 @@ import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { SafeArea } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
+import { dragPager, settlePager, turnPager } from './pagerDrag';
 import { ZoomableImage } from './ZoomableImage';
 
 /** "3 / 4": the shown image's number and the count. */
@@ -42,12 +43,7 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
   }, [images.length]);
 
   const turnTo = (page: number) => {
-    const element = pager.current;
-    if (element) element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
-  };
-  const snapToNearest = () => {
-    const element = pager.current;
-    if (element) turnTo(Math.round(element.scrollLeft / element.clientWidth));
+    if (pager.current) turnPager(pager.current, page);
   };
 
   return (
@@ -81,8 +77,8 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
                   <ZoomableImage
                     url={image.url}
                     flightName={page === index ? photoFlightName : undefined}
-                    onOverflow={(dx) => pager.current?.scrollBy({ left: -dx })}
-                    onGestureEnd={snapToNearest}
+                    onOverflow={(dx) => { if (pager.current) dragPager(pager.current, dx); }}
+                    onGestureEnd={() => { if (pager.current) settlePager(pager.current); }}
                   />
                 </Box>
               ))}

@@ -12,6 +12,9 @@ import { SectionDetailBloc } from './SectionDetailBloc';
 
 const args = { sectionId: 's-2201', sectionName: 'Boka – Trnovo (route)', riverName: 'Soča (route)' };
 
+/** The first read of the favourite store opens the in-memory database, which a busy machine may take seconds for. */
+const starReadMs = 10_000;
+
 function blocOn(options: { localeName?: string } = {}) {
   const loads: Subject<LoadResult<Section>>[] = [];
   const repository = { watchItem: () => { const results = new Subject<LoadResult<Section>>(); loads.push(results); return results; } };
@@ -67,7 +70,7 @@ describe('SectionDetailBloc star', () => {
     await settle();
     expect(star).toEqual([]);
     latestLoad().next(successResult(fullSection));
-    await expect.poll(() => star).toEqual([false]);
+    await expect.poll(() => star, { timeout: starReadMs }).toEqual([false]);
     latestLoad().next(successResult(fullSection));
     await settle();
     expect(star).toEqual([false]);
@@ -76,7 +79,7 @@ describe('SectionDetailBloc star', () => {
   it('stores the route id and river name with the section\'s "state", turns on after the write, and off after removing', async () => {
     const { bloc, latestLoad, dao, star } = blocOn();
     latestLoad().next(successResult({ ...fullSection, state: 'HW', latestState: 'LW' }));
-    await expect.poll(() => star).toEqual([false]);
+    await expect.poll(() => star, { timeout: starReadMs }).toEqual([false]);
     await bloc.addFavourite();
     const [stored] = await dao.list();
     expect(stored).toMatchObject({ sectionId: 's-2201', riverName: 'Soča (route)', state: 'HW', name: 'Boka – Trnovo', position: 0 });

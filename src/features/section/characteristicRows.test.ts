@@ -27,6 +27,12 @@ describe('masterDataRows', () => {
     const m = currentMessages();
     expect(masterDataRows(section, m, 'en_US').map((row) => row.label)).toEqual([m.sectionType, m.river]);
   });
+
+  it('a type the application does not know leaves out the type and the difficulty, and keeps the other rows', () => {
+    const m = currentMessages();
+    const rows = masterDataRows({ ...fullSection, type: 'rafting' }, m, 'en_GB');
+    expect(rows.map((row) => row.label)).toEqual([m.river, m.length, m.verticalDrop, m.averageGradient, m.maximumGradient]);
+  });
 });
 
 describe('gaugeRows', () => {

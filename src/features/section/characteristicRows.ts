@@ -1,5 +1,5 @@
 import type { LocalizedMessages } from '../../shared/l10n/LocalizedMessages';
-import { parseSectionType } from '../../shared/data/records/enumerations';
+import { SectionTypes } from '../../shared/data/records/enumerations';
 import type { Section } from '../../shared/data/records/section';
 import { formatNumber } from '../../shared/views/format/formatNumber';
 import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
@@ -15,12 +15,16 @@ export interface InfoRowContent {
   readonly hint?: string;
 }
 
-/** The master data rows, from the type to the highest gradient; rows without a value are left out. */
+/**
+ * The master data rows, from the type to the highest gradient; rows without a value are left out.
+ * A type this application does not know leaves out its row rather than the whole tab.
+ */
 export function masterDataRows(section: Section, messages: LocalizedMessages, deviceLocaleName: string): InfoRowContent[] {
-  const type = parseSectionType(section.type);
+  const type = SectionTypes.fromValueName(section.type);
   const row = (label: string, value: string, hint?: string): InfoRowContent =>
     ({ label, value, labelColour: palette.white, ...(hint === undefined ? {} : { hint }) });
-  const rows = [row(messages.sectionType, sectionTypeLabel(type)), row(messages.river, section.riverName)];
+  const rows = type === null ? [] : [row(messages.sectionType, sectionTypeLabel(type))];
+  rows.push(row(messages.river, section.riverName));
   if (type === 'whitewater' && section.difficulty !== null) rows.push(row(messages.difficultyGrade, section.difficulty));
   if (section.distance !== null) rows.push(row(messages.length, formatDistance(section.distance, deviceLocaleName)));
   if (section.totalDrop !== null) rows.push(row(messages.verticalDrop, formatHeight(section.totalDrop, deviceLocaleName)));

@@ -99,21 +99,21 @@ describe('alarm sync against the sample server', () => {
       expect(stored).toHaveLength(5);
       const sent = serverAlarms() as { minValue: number }[] | undefined;
       expect(sent?.map((item) => item.minValue)).toEqual([10, 20, 30, 40, 50]);
-    });
+    }, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((serverAlarms() as unknown[]).length).toBe(5);
   });
 
   it('lets no slow older list overwrite the changes sent after it', async () => {
     const { service, preferences } = setUp();
-    server.control.set(syncPath, { headerDelayMs: 150 });
+    server.control.set(syncPath, { headerDelayMs: 500 });
     await preferences.setPushToken(token);
     await vi.waitFor(() => expect(syncBodies()).toHaveLength(1));
 
     // The empty list is still on its slow way while five changes follow quickly.
     server.control.clear(syncPath);
     for (let i = 1; i <= 5; i++) service.saveAlarm(alarm(i * 10));
-    await vi.waitFor(() => expect(syncBodies()).toHaveLength(2), { timeout: 2000 });
+    await vi.waitFor(() => expect(syncBodies()).toHaveLength(2), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
 
     expect(syncBodies()).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { of, type Observable } from 'rxjs';
 import type { SqlDatabase, SqlDriver } from './SqlDatabase';
 import { OnceUntilFailure } from '../../support/OnceUntilFailure';
-import { createDatabaseSchema, DATABASE_FILE_NAME, DATABASE_VERSION } from './databaseSchema';
+import { DATABASE_FILE_NAME, databaseSetup } from './databaseSchema';
 
 /** A driver that can tell when another tab of the app holds the database file. */
 export interface SqlDriverWithTabState extends SqlDriver {
@@ -30,16 +30,8 @@ export class AppDatabase {
     return this.opening.get();
   }
 
-  private async open(): Promise<SqlDatabase> {
-    const database = await this.driver.open(DATABASE_FILE_NAME);
-    const version = await database.count('PRAGMA user_version');
-    if (version === 0) {
-      // A new file: the tables, the index and the version are written as one unit.
-      await database.transaction(async (tx) => {
-        await createDatabaseSchema(tx);
-        await tx.run(`PRAGMA user_version = ${DATABASE_VERSION}`);
-      });
-    }
-    return database;
+  /** The driver creates the schema of a new file next to the engine, in the same step as the opening. */
+  private open(): Promise<SqlDatabase> {
+    return this.driver.open(DATABASE_FILE_NAME, databaseSetup);
   }
 }

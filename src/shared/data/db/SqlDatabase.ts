@@ -40,9 +40,20 @@ export interface SqlDatabase extends SqlExecutor {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
 
-/** Opens database files by name. */
+/**
+ * What a driver does with a file as it opens it, next to the engine in one step: the pragmas of the
+ * connection, then, for a file whose user_version is still 0, the schema statements in order and the
+ * version, as one transaction.
+ */
+export interface DatabaseSetup {
+  readonly pragmas: readonly string[];
+  readonly version: number;
+  readonly schema: readonly string[];
+}
+
+/** Opens database files by name, with the setup when one is given. */
 export interface SqlDriver {
-  open(fileName: string): Promise<SqlDatabase>;
+  open(fileName: string, setup?: DatabaseSetup): Promise<SqlDatabase>;
 }
 
 /** The database file is held by the app in another tab of this browser. */

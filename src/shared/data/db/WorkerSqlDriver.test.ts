@@ -1,23 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { createDatabaseRequestHandler } from './databaseWorkerHost';
-import type { DatabaseRequest, DatabaseResponse } from './databaseWorkerProtocol';
+import type { DatabaseMessage, DatabaseRequest, OpenRequest } from './databaseWorkerProtocol';
 import { DatabaseHeldElsewhereError } from './SqlDatabase';
 import type { SqlConnection } from './SqlConnection';
 import { openMemoryConnection } from './memorySqlDriver';
-import { WorkerSqlDriver, type DatabaseWorkerPort, type TabLocks } from './WorkerSqlDriver';
+import type { TabLocks } from './tabLock';
+import { WorkerSqlDriver, type DatabaseWorkerPort } from './WorkerSqlDriver';
 
 /** A worker in the same thread: messages are cloned and delivered later, as across a real worker boundary. */
 class FakeWorker implements DatabaseWorkerPort {
-  private readonly messageListeners: ((event: MessageEvent<DatabaseResponse>) => void)[] = [];
+  private readonly messageListeners: ((event: MessageEvent<DatabaseMessage>) => void)[] = [];
   private readonly errorListeners: ((event: ErrorEvent) => void)[] = [];
   private readonly handle: (request: DatabaseRequest) => void;
   terminated = false;
 
-  constructor(openFile: (fileName: string) => Promise<SqlConnection>) {
-    this.handle = createDatabaseRequestHandler(openFile, (response) => {
-      const data = structuredClone(response);
-      setTimeout(() => this.messageListeners.forEach((l) => l({ data } as MessageEvent<DatabaseResponse>)));
-    });
+  constructor(openFile: (request: OpenRequest) => Promise<SqlConnection>, locks?: TabLocks) {
+    this.handle = createDatabaseRequestHandler(openFile, (message) => {
+      const data = structuredClone(message);
+      setTimeout(() => this.messageListeners.forEach((l) => l({ data } as MessageEvent<DatabaseMessage>)));
+    }, locks);
   }
 
   postMessage(request: DatabaseRequest): void {
@@ -69,7 +70,7 @@ class FakeLocks implements TabLocks {
 
 describe('WorkerSqlDriver over the worker protocol', () => {
   it('runs statements in the worker and gives rows, counts and SQL failures back', async () => {
-    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection), new FakeLocks());
+    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection, new FakeLocks()));
     const db = await driver.open('test.db');
     await db.run('CREATE TABLE t (k TEXT PRIMARY KEY, v REAL)');
     void db.insertOrReplace('t', { k: 'a', v: 1.5 });
@@ -81,7 +82,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
   it('waits for the lock while another tab holds it, saying so, and opens once that tab is closed', async () => {
     const locks = new FakeLocks();
     void locks.request('ondavio-database', () => new Promise(() => undefined));
-    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection), locks);
+    const driver = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection, locks));
     const states: boolean[] = [];
     driver.heldByOtherTab.subscribe((held) => states.push(held));
     let opened = false;
@@ -108,7 +109,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
       });
       workers.push(worker);
       return worker;
-    }, new FakeLocks());
+    });
     await expect(driver.open('test.db')).rejects.toBeInstanceOf(DatabaseHeldElsewhereError);
     expect(workers[0].terminated).toBe(true);
     await expect(driver.open('test.db')).resolves.toBeDefined();
@@ -127,7 +128,7 @@ describe('WorkerSqlDriver over the worker protocol', () => {
 
   it('fails every waiting statement when the worker itself fails', async () => {
     let worker: FakeWorker | undefined;
-    const driver = new WorkerSqlDriver(() => (worker = new FakeWorker(openMemoryConnection)), new FakeLocks());
+    const driver = new WorkerSqlDriver(() => (worker = new FakeWorker(openMemoryConnection)));
     const db = await driver.open('test.db');
     const waiting = db.count('SELECT 1');
     worker!.fail('out of memory');

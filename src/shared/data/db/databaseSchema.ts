@@ -1,7 +1,7 @@
-import type { SqlExecutor } from './SqlDatabase';
+import type { DatabaseSetup } from './SqlDatabase';
 
 export const DATABASE_FILE_NAME = 'ondavio_database.db';
-export const DATABASE_VERSION = 1;
+const DATABASE_VERSION = 1;
 
 const FAVORITE_LATEST_VALUES =
   'latestHeightTimestamp INTEGER, latestHeightValue DOUBLE, ' +
@@ -11,7 +11,7 @@ const FAVORITE_LATEST_VALUES =
   'riverName TEXT, gaugeName TEXT';
 
 /** The statements that create a new database file, in the order they run. */
-export const SCHEMA_STATEMENTS: readonly string[] = [
+const SCHEMA_STATEMENTS: readonly string[] = [
   'CREATE TABLE api_cache (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, resourceKey TEXT UNIQUE, content TEXT, updated INTEGER)',
   'CREATE INDEX resourceKeyIndex ON api_cache (resourceKey)',
   'CREATE TABLE favorite_rivers (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, riverId TEXT UNIQUE, riverName TEXT, position INTEGER)',
@@ -27,7 +27,21 @@ export const SCHEMA_STATEMENTS: readonly string[] = [
   'CREATE TABLE river_preferences (riverId TEXT UNIQUE, riverItemType TEXT)',
 ];
 
-/** Creates the tables and the index of a new file, each statement after the previous one. */
-export async function createDatabaseSchema(database: SqlExecutor): Promise<void> {
-  for (const statement of SCHEMA_STATEMENTS) await database.run(statement);
-}
+/**
+ * How the file is opened. Most of it is a cache of the web service's answers that a later answer
+ * replaces, so the journal is truncated rather than deleted after each commit (on the pooled storage
+ * a delete costs a header write and a flush), and commits are synced at the critical moments only:
+ * a crash of the tab never corrupts the file, and a power loss may at worst lose the last commit.
+ */
+const DATABASE_PRAGMAS: readonly string[] = [
+  'PRAGMA journal_mode = TRUNCATE',
+  'PRAGMA synchronous = NORMAL',
+  // Sorts and temporary indices stay in memory instead of taking slots of the storage pool.
+  'PRAGMA temp_store = MEMORY',
+];
+
+export const databaseSetup: DatabaseSetup = {
+  pragmas: DATABASE_PRAGMAS,
+  version: DATABASE_VERSION,
+  schema: SCHEMA_STATEMENTS,
+};

@@ -1,5 +1,7 @@
+import { OnceUntilFailure } from '../../support/OnceUntilFailure';
 import type { SqlConnection } from './SqlConnection';
-import type { DatabaseFailure, DatabaseRequest, DatabaseResponse } from './databaseWorkerProtocol';
+import type { DatabaseFailure, DatabaseMessage, DatabaseRequest, DatabaseResponse, OpenRequest } from './databaseWorkerProtocol';
+import { holdTabLock, type TabLocks } from './tabLock';
 
 function failureOf(error: unknown): DatabaseFailure {
   if (error instanceof Error || error instanceof DOMException) return { name: error.name, message: error.message };
@@ -7,20 +9,25 @@ function failureOf(error: unknown): DatabaseFailure {
 }
 
 /**
- * The worker's side of the protocol: answers requests strictly one after another, in the order they arrive. A failed
- * opening leaves the worker without a database; the page then starts a new worker for its next attempt.
+ * The worker's side of the protocol: answers requests strictly one after another, in the order they arrive. An opening
+ * first takes the tab lock, which the worker then keeps for its whole life, so the page's busy start-up never holds
+ * the opening up. A failed opening leaves the worker without a database; the page then starts a new worker for its
+ * next attempt.
  */
 export function createDatabaseRequestHandler(
-  openFile: (fileName: string) => Promise<SqlConnection>,
-  reply: (response: DatabaseResponse) => void,
+  openFile: (request: OpenRequest) => Promise<SqlConnection>,
+  reply: (message: DatabaseMessage) => void,
+  locks: TabLocks | undefined,
 ): (request: DatabaseRequest) => void {
   let connection: SqlConnection | undefined;
   let queue: Promise<void> = Promise.resolve();
+  const tabLock = new OnceUntilFailure(() => holdTabLock(locks, (heldByOtherTab) => reply({ kind: 'tabLock', heldByOtherTab })));
 
   async function answer(request: DatabaseRequest): Promise<DatabaseResponse> {
     try {
       if (request.kind === 'open') {
-        connection ??= await openFile(request.fileName);
+        await tabLock.get();
+        connection ??= await openFile(request);
         return { id: request.id, ok: true };
       }
       if (connection === undefined) throw new Error('The database is not open.');

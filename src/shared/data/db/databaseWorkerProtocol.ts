@@ -1,10 +1,23 @@
-import type { SqlValue } from './SqlDatabase';
+import type { DatabaseSetup, SqlValue } from './SqlDatabase';
 import type { SqlExecution } from './SqlConnection';
 
 /** A request from the page to the database worker; the worker answers each with the same id, in order. */
-export type DatabaseRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
-  | { readonly id: number; readonly kind: 'execute'; readonly sql: string; readonly args: readonly SqlValue[] };
+export type DatabaseRequest = OpenRequest | ExecuteRequest;
+
+/** Opens the file with its setup, once this tab holds the database's lock. */
+export interface OpenRequest {
+  readonly id: number;
+  readonly kind: 'open';
+  readonly fileName: string;
+  readonly setup?: DatabaseSetup;
+}
+
+interface ExecuteRequest {
+  readonly id: number;
+  readonly kind: 'execute';
+  readonly sql: string;
+  readonly args: readonly SqlValue[];
+}
 
 /** A failure as it crosses from the worker: errors themselves do not survive the trip with their names. */
 export interface DatabaseFailure {
@@ -15,6 +28,14 @@ export interface DatabaseFailure {
 export type DatabaseResponse =
   | { readonly id: number; readonly ok: true; readonly result?: SqlExecution }
   | { readonly id: number; readonly ok: false; readonly error: DatabaseFailure };
+
+/** Sent unasked while an opening waits for the app in another tab to let go of the database, and when it has. */
+interface TabLockNotice {
+  readonly kind: 'tabLock';
+  readonly heldByOtherTab: boolean;
+}
+
+export type DatabaseMessage = DatabaseResponse | TabLockNotice;
 
 /** The name of the failure the browser gives while another tab holds the database file's access handles. */
 export const HANDLES_HELD_ELSEWHERE = 'NoModificationAllowedError';

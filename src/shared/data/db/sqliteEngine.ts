@@ -1,10 +1,23 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { SqlRow, SqlValue } from './SqlDatabase';
+import type { DatabaseSetup, SqlRow, SqlValue } from './SqlDatabase';
 import type { SqlConnection, SqlExecution } from './SqlConnection';
 
 /** The connection to an engine database; shared by the in-memory driver and the database worker. */
 export function engineConnection(sqlite3: Sqlite3Static, db: Database): SqlConnection {
   return { execute: async (sql, args) => executeOnEngine(sqlite3, db, sql, args) };
+}
+
+/**
+ * Applies the setup to a freshly opened engine database, synchronously: the pragmas, then for a new
+ * file the schema and its version as one transaction, so a failing statement leaves nothing behind.
+ */
+export function prepareEngineDatabase(db: Database, setup: DatabaseSetup): void {
+  for (const pragma of setup.pragmas) db.exec(pragma);
+  if (db.selectValue('PRAGMA user_version') !== 0) return;
+  db.transaction(() => {
+    for (const statement of setup.schema) db.exec(statement);
+    db.exec(`PRAGMA user_version = ${Math.trunc(setup.version)}`);
+  });
 }
 
 /** Runs one statement on an engine database. */

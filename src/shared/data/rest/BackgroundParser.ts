@@ -1,4 +1,5 @@
-import { backgroundParsers, type ParsedBy, type ParserName } from './backgroundParsers';
+import type { ParsedBy, ParserName } from './backgroundParsers';
+import type { TransferForm } from './mapDataColumns';
 
 /** Parses a large answer away from the main context. */
 export interface BackgroundParser {
@@ -14,10 +15,20 @@ export type ParseReply =
   | { readonly ok: true; readonly value: unknown }
   | { readonly ok: false; readonly name: string; readonly message: string };
 
-/** Runs the parse in the calling context (Node tests, and browsers without workers). */
+/** Runs the parse in the calling context (Node tests, and browsers without workers); its parsers load on first use. */
 export const inlineParser: BackgroundParser = {
-  parse: async (name, text) => backgroundParsers[name](text) as ParsedBy<typeof name>,
+  parse: async (name, text) => (await import('./backgroundParsers')).backgroundParsers[name](text) as ParsedBy<typeof name>,
 };
+
+/**
+ * The page's side of a worker's reply: the record, decoded from its columns where it came in them.
+ * The decoders load with the first such answer; the shell's first page needs none.
+ */
+export async function receiveParsed<N extends ParserName>(name: N, value: unknown): Promise<ParsedBy<N>> {
+  const { transferFormOf } = await import('./transferForms');
+  const form = transferFormOf(name) as TransferForm<ParsedBy<N>, unknown> | undefined;
+  return form === undefined ? (value as ParsedBy<N>) : form.decode(value);
+}
 
 function startParseWorker(): Worker {
   return new Worker(new URL('./parseWorker.ts', import.meta.url), { type: 'module' });
@@ -38,7 +49,7 @@ export class WorkerParser implements BackgroundParser {
         worker.terminate();
         const reply = event.data;
         if (reply.ok) {
-          resolve(reply.value as ParsedBy<N>);
+          resolve(receiveParsed(name, reply.value));
         } else {
           const failure = new Error(reply.message);
           failure.name = reply.name;

@@ -1,15 +1,19 @@
-// A short-lived worker: parses one answer with a named parser and posts the record back.
-import { backgroundParsers, type ParserName } from './backgroundParsers';
+// A short-lived worker: parses one answer with a named parser and posts the record back, the large
+// map data sets in columns whose buffers move to the page instead of being copied.
+import { parseForTransfer, type ParserName } from './backgroundParsers';
 import type { ParseReply, ParseRequest } from './BackgroundParser';
 
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
   const { name, text } = event.data;
   let reply: ParseReply;
+  let transfer: Transferable[] = [];
   try {
-    reply = { ok: true, value: backgroundParsers[name as ParserName](text) };
+    const parsed = parseForTransfer(name as ParserName, text);
+    reply = { ok: true, value: parsed.value };
+    transfer = parsed.transfer;
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     reply = { ok: false, name: failure.name, message: failure.message };
   }
-  self.postMessage(reply);
+  self.postMessage(reply, { transfer });
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { geoAddress } from './openInMapApp';
+import { geoAddress } from './geoAddress';
 import { partnerWebsiteAddress } from './partnerWebsite';
 
 const site = 'https://www.ondavio.example/';

@@ -1,6 +1,6 @@
 import type { AppSettings } from '../../../platform/settings';
 import { currentMessages } from '../../l10n/currentMessages';
-import { geoAddress } from '../../services/links/openInMapApp';
+import { geoAddress } from '../../services/links/geoAddress';
 import type { NavigationContext } from '../../navigation/NavigationScope';
 import { showActionSheet, type ActionSheetItem } from '../popups/showActionSheet';
 
