@@ -72,6 +72,7 @@ describe('browsing countries in the browser', () => {
     await page.getByText('Zürich').click();
     await page.getByText('Graubünden').waitFor();
     expect(await title(page)).toBe('Zürich');
+    expect(await seriousAxeFindings(page)).toEqual([]);
     // The tab bar stays: regions and the country page open inside the tab.
     expect(await page.locator('nav').isVisible()).toBe(true);
     await page.getByText('Graubünden').click();

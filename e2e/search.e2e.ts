@@ -28,7 +28,7 @@ const tabBarShown = (page: Page) => page.locator('nav').isVisible();
 const shownRows = (page: Page) => page.locator('[data-route="/search"] [role="tabpanel"]:not([hidden]) [data-index]').allTextContents();
 
 describe('search in the browser', () => {
-  it('searches as typed, records opened hits in the history and keeps the tab bar only for rivers', async () => {
+  it('searches as typed, records opened hits in the history and keeps the tab bar only for rivers, not for sections or gauges', async () => {
     const page = await openSearch();
     // The search opens inside the tab, with the focus in its field.
     expect(await tabBarShown(page)).toBe(true);
@@ -46,24 +46,28 @@ describe('search in the browser', () => {
     expect(await shownRows(page)).toEqual(['Salza', 'Salzach']);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
-    await page.getByText('Salzach').click();
-    await expect.poll(() => topRoute(page)).toBe('/river');
-    expect(await tabBarShown(page)).toBe(true);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/search');
-
-    await page.getByRole('tab', { name: 'Gauges' }).click();
-    await page.getByText('Wildalpen').click();
-    await expect.poll(() => topRoute(page)).toBe('/station');
-    expect(await tabBarShown(page)).toBe(false);
-    await page.goBack();
-    await expect.poll(() => topRoute(page)).toBe('/search');
+    // A river opens inside the tab; a section or a gauge covers the tab bar.
+    for (const [tab, hit, route, tabBarStays] of [
+      ['Rivers', 'Salzach', '/river', true],
+      ['Paddling Spots', 'Kanupark Taxenbach', '/section', false],
+      ['Gauges', 'Wildalpen', '/station', false],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      // Scoped to the search: the page just left may still be on its way out.
+      await page.locator('[data-route="/search"]').getByText(hit, { exact: true }).click();
+      await expect.poll(() => topRoute(page)).toBe(route);
+      expect(await tabBarShown(page)).toBe(tabBarStays);
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe('/search');
+    }
 
     // Clearing empties the tabs and shows what was opened; the field keeps the focus.
     await page.getByRole('button', { name: 'Clear' }).click();
     expect(await field(page).inputValue()).toBe('');
     expect(await field(page).evaluate((input) => input === document.activeElement)).toBe(true);
     await expect.poll(() => shownRows(page)).toEqual(['WildalpenSalza']);
+    await page.getByRole('tab', { name: 'Paddling Spots' }).click();
+    await expect.poll(async () => (await shownRows(page)).map((row) => row.includes('Kanupark Taxenbach'))).toEqual([true]);
     await page.getByRole('tab', { name: 'Rivers' }).click();
     await expect.poll(() => shownRows(page)).toEqual(['Salzach']);
     expect(opened!.errors).toEqual([]);

@@ -94,6 +94,7 @@ describe('MoreTab', () => {
     [texts.imprint, 'https://www.example.org/imprint', 'OpenLink'],
     ['Jo Drawer', 'https://drawer.example.net', 'OpenLink'],
     ['River Guide', 'https://guide.example.com', 'OpenLink'],
+    ['Canoe Club', 'https://club.example.com', 'OpenLink'],
     ['Gauges Online', 'https://gauges.example.com', 'OpenLink'],
     ['Facebook', 'https://social.example.com/ondavio', 'OpenOndavioFacebook'],
     [texts.rateApp, 'https://store.example.com/app/ondavio', 'RateApp'],
