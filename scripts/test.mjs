@@ -21,6 +21,8 @@ ensureChromium();
 mkdirSync(resultsDir, { recursive: true });
 run('npx tsc --noEmit -p tsconfig.json');
 run('npx eslint . --max-warnings=0');
+// No export, type or file that nothing uses.
+run('npx knip --include exports,types,files');
 const unit = runVitest('unit', '');
 const browser = runVitest('browser', '-c vitest.e2e.config.ts');
 console.log(`tests: ${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed`);

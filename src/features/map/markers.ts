@@ -43,6 +43,10 @@ export class GaugeMarker extends MapMarker {
   }
 }
 
+/**
+ * The marker of a section on the section layers of the maps still to come.
+ * @public
+ */
 export class SectionMarker extends MapMarker {
   readonly sectionId: string;
 

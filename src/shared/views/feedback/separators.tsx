@@ -18,7 +18,10 @@ export function dashCount(width: number, dashLength: number, dashGap: number): n
   return Math.max(0, Math.trunc(width / (dashLength + dashGap)));
 }
 
-/** A row of dashes, only as wide as the dashes and their margins. */
+/**
+ * A row of dashes, only as wide as the dashes and their margins (for the contribution forms still to come).
+ * @public
+ */
 export function DashedSeparator({ width, dashLength, dashGap, thickness, colour }: DashedSeparatorProps) {
   return (
     <Box sx={{ display: 'inline-flex', flexShrink: 0, alignItems: 'center' }}>

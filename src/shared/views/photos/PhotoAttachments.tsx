@@ -70,7 +70,11 @@ export function termsPageUrl(websiteUrl: string = readSettings().websiteUrl): st
   return websiteUrl ? `${websiteUrl.replace(/\/+$/, '')}/terms_and_conditions` : undefined;
 }
 
-/** The notice on the licence of shared photos and texts, with the link to the terms page in a browser tab. */
+/**
+ * The notice on the licence of shared photos and texts, with the link to the terms page in a browser tab
+ * (for the report form still to come).
+ * @public
+ */
 export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (address: string) => Promise<void> }) {
   const messages = currentMessages();
   const openTerms = () => {
