@@ -1,10 +1,10 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Menu from '@mui/icons-material/Menu';
 import Search from '@mui/icons-material/Search';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { currentMessages } from '../../l10n/currentMessages';
 import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
@@ -54,13 +54,9 @@ export function SearchButton() {
   );
 }
 
-/** Keeps the place of an app bar button until the screen's item has loaded; it does nothing. */
+/** Keeps the place of an app bar button (48 x 48) until the screen's item has loaded; it does nothing. */
 export function InvisibleIconButton() {
-  return (
-    <IconButton aria-hidden tabIndex={-1} disableRipple sx={{ ...iconButtonSx, color: 'transparent', cursor: 'default' }}>
-      <FavoriteBorder sx={{ fontSize: 24 }} />
-    </IconButton>
-  );
+  return <Box aria-hidden sx={{ width: 48, height: 48, flexShrink: 0 }} />;
 }
 
 /** The large white icon of empty states and banners (a plain icon, not a button). */

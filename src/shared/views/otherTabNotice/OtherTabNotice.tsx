@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
 import { useStream } from '../../support/useStream';
 import { languageCodeOf } from '../../l10n/messageSets';
@@ -52,7 +51,7 @@ export function OtherTabNotice({ heldByOtherTab, languages = navigator.languages
             bgcolor: palette.pageBackground, color: palette.textPrimary,
           }}
         >
-          <Typography variant="h6" component="p">{otherTabNoticeText(languages)}</Typography>
+          <Box component="p" sx={{ typography: 'h6', m: 0 }}>{otherTabNoticeText(languages)}</Box>
         </Box>
       )}
     </>
