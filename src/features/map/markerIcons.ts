@@ -45,13 +45,13 @@ const svg = (path: string, size: number, color: string, style = '') =>
   `<svg viewBox="0 0 24 24" width="${size}" height="${size}" fill="${color}" style="display:block;${style}" aria-hidden="true"><path d="${path}"/></svg>`;
 
 /** A white disc with a coloured border and glyph, 5 px inside the marker's box (round inside a 30 px marker). */
-function discHtml(spec: DiscSpec): string {
+function discHtml(look: DiscSpec): string {
   const disc = `<div style="box-sizing:border-box;width:100%;height:100%;background:${palette.white};border-radius:14px;`
-    + `border:2px solid ${spec.color};display:flex;align-items:center;justify-content:center">`
-    + `${svg(glyphPaths[spec.glyph], spec.glyphSize, spec.color, spec.spaceBelowGlyph ? `margin-bottom:${spec.spaceBelowGlyph}px` : '')}</div>`;
-  const ringed = spec.ring === undefined
+    + `border:2px solid ${look.color};display:flex;align-items:center;justify-content:center">`
+    + `${svg(glyphPaths[look.glyph], look.glyphSize, look.color, look.spaceBelowGlyph ? `margin-bottom:${look.spaceBelowGlyph}px` : '')}</div>`;
+  const ringed = look.ring === undefined
     ? disc
-    : `<div style="box-sizing:border-box;width:100%;height:100%;border:${spec.ring}px solid ${palette.white};border-radius:14px">${disc}</div>`;
+    : `<div style="box-sizing:border-box;width:100%;height:100%;border:${look.ring}px solid ${palette.white};border-radius:14px">${disc}</div>`;
   return `<div style="box-sizing:border-box;width:100%;height:100%;padding:5px">${ringed}</div>`;
 }
 
