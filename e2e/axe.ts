@@ -12,6 +12,9 @@ interface AxeViolation {
 
 /** The serious and critical accessibility findings of axe-core on the page as it stands, one line each. */
 export async function seriousAxeFindings(page: Page): Promise<string[]> {
+  // Colours read in the middle of a transition (a tab's bubble, a fade) are neither end's: let them finish.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   await page.addScriptTag({ path: axeScript });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;

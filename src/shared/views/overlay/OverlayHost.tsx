@@ -1,25 +1,56 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
+import Slide from '@mui/material/Slide';
 import { useStream } from '../../support/useStream';
-import { overlayNotifications, type OverlayNotifications } from './OverlayNotifications';
+import { ErrorBanner } from '../toast/ErrorBanner';
+import { ToastMessage } from '../toast/ToastMessage';
+import { overlayNotifications, type OverlayEntry, type OverlayNotifications } from './OverlayNotifications';
 
-// The drawing of toasts and banners is fetched with the first one, so the first page does without it.
-const OverlayLayer = lazy(() => import('./OverlayLayer').then((m) => ({ default: m.OverlayLayer })));
+const toastFadeMs = 150;
 
-/** Puts the toasts and the error banners over the whole application. */
+/**
+ * The toasts whose time is over, kept on screen while they fade out; each leaves once its fade ends.
+ */
+function useFadingToasts(entries: readonly OverlayEntry[]) {
+  const [previous, setPrevious] = useState(entries);
+  const [fading, setFading] = useState<readonly OverlayEntry[]>([]);
+  if (previous !== entries) {
+    const gone = previous.filter((old) => old.kind === 'toast' && !entries.some((entry) => entry.id === old.id));
+    setPrevious(entries);
+    if (gone.length > 0) setFading([...fading, ...gone]);
+  }
+  const faded = (id: number) => setFading((list) => list.filter((entry) => entry.id !== id));
+  return { fading, faded };
+}
+
+/** Draws the toasts (centred, fading in and out) and the error banners (sliding in from the top) over the whole application. */
 export function OverlayHost({ children, notifications = overlayNotifications }: { children: ReactNode; notifications?: OverlayNotifications }) {
   const snapshot = useStream(notifications.entries);
   const entries = snapshot.hasValue ? snapshot.value : [];
-  // Once drawn the layer stays, so a toast can still fade out after the last entry has gone.
-  const [needed, setNeeded] = useState(false);
-  if (!needed && entries.length > 0) setNeeded(true);
+  const { fading, faded } = useFadingToasts(entries);
+  const shown = [...entries.map((entry) => ({ entry, leaving: false })), ...fading.map((entry) => ({ entry, leaving: true }))]
+    .sort((a, b) => a.entry.id - b.entry.id);
   return (
     <>
       {children}
-      {needed && (
-        <Suspense fallback={null}>
-          <OverlayLayer entries={entries} notifications={notifications} />
-        </Suspense>
-      )}
+      <Box sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: (theme) => theme.zIndex.snackbar }}>
+        {shown.map(({ entry, leaving }) => entry.kind === 'toast' ? (
+          <Fade key={entry.id} in={!leaving} appear timeout={toastFadeMs} onExited={() => faded(entry.id)}>
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+              paddingTop: 'calc(15px + env(safe-area-inset-top))', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))',
+              paddingLeft: 'calc(15px + env(safe-area-inset-left))', paddingRight: 'calc(15px + env(safe-area-inset-right))' }}>
+              <ToastMessage text={entry.text} />
+            </Box>
+          </Fade>
+        ) : (
+          <Slide key={entry.id} in appear direction="down" timeout={250}>
+            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'auto' }}>
+              <ErrorBanner text={entry.text} onDismiss={() => notifications.dismiss(entry.id)} />
+            </Box>
+          </Slide>
+        ))}
+      </Box>
     </>
   );
 }

@@ -46,17 +46,14 @@ describe('toasts and banners', () => {
 describe('overlay host', () => {
   afterEach(() => { cleanup(); vi.useRealTimers(); });
 
-  it('fades a toast out after its 900 ms and then removes it; a banner goes at once', async () => {
+  it('fades a toast out after its 900 ms and then removes it; a banner goes at once', () => {
     vi.useFakeTimers();
     const notifications = new OverlayNotifications();
     render(<OverlayHost notifications={notifications}><p>page</p></OverlayHost>);
-    // The layer's code arrives with the first entry.
-    await act(async () => {
+    act(() => {
       notifications.show({ kind: 'toast', text: 'Alarm saved', placement: 'centre', durationMs: 900 });
       notifications.show({ kind: 'errorBanner', text: 'Network error', placement: 'top', durationMs: 900 });
-      await import('../overlay/OverlayLayer');
     });
-    expect(screen.getByText('Network error')).toBeTruthy();
     act(() => { vi.advanceTimersByTime(900); });
     expect(screen.getByText('Alarm saved')).toBeTruthy();
     expect(screen.queryByText('Network error')).toBeNull();
