@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './build.mjs';
 import { chromiumArgs, findChromium } from './setup.mjs';
+import { drawSvgAsPng } from './svgToPng.mjs';
 
 const size = 96;
 const sourceDir = path.join(root, 'node_modules', 'flag-icons', 'flags', '1x1');
@@ -24,17 +25,7 @@ try {
   await mkdir(targetDir, { recursive: true });
   for (const code of codes) {
     const svg = await readFile(path.join(sourceDir, `${code}.svg`), 'utf8');
-    const base64 = await page.evaluate(async ({ svg, size }) => {
-      const image = new Image(size, size);
-      image.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(svg)))}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL('image/png').split(',')[1];
-    }, { svg, size });
-    await writeFile(path.join(targetDir, `${code}.png`), Buffer.from(base64, 'base64'));
+    await writeFile(path.join(targetDir, `${code}.png`), await drawSvgAsPng(page, svg, size));
   }
   console.log(`${codes.length} flags written to ${path.relative(root, targetDir)}`);
 } finally {

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { root } from './build.mjs';
 import { chromiumArgs, findChromium } from './setup.mjs';
+import { drawSvgAsPng } from './svgToPng.mjs';
 
 const publicDir = path.join(root, 'public');
 const svg = await readFile(path.join(publicDir, 'icon.svg'), 'utf8');
@@ -33,17 +34,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 try {
   const page = await browser.newPage();
   for (const icon of icons) {
-    const base64 = await page.evaluate(async ({ svg, size }) => {
-      const image = new Image(size, size);
-      image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-      return canvas.toDataURL('image/png').split(',')[1];
-    }, icon);
-    await writeFile(path.join(publicDir, icon.file), Buffer.from(base64, 'base64'));
+    await writeFile(path.join(publicDir, icon.file), await drawSvgAsPng(page, icon.svg, icon.size));
   }
   console.log(`${icons.length} icons written to ${path.relative(root, publicDir)}`);
 } finally {
