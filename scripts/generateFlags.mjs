@@ -1,7 +1,6 @@
 // Draws the square flags of the flag-icons package as the PNG assets under assets/flags/ (one per
 // plain country code, named by the code in lower case). Run it after updating the package:
 //   node scripts/generateFlags.mjs
-/* global Image, document -- the drawing runs in the page */
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';

@@ -3,7 +3,6 @@
 // platform may cut to any shape) and the 180 px apple-touch-icon (full bleed; the system rounds it).
 // Run it after changing the SVG:
 //   node scripts/generateIcons.mjs
-/* global Image, document -- the drawing runs in the page */
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';

@@ -1,4 +1,5 @@
 // Draws an SVG text as a square PNG in a chromium page, for the committed icon and flag images.
+/* global Image, document -- the drawing runs in the page */
 
 /** The PNG bytes of `svg` drawn at `size` x `size` on a canvas of the page. */
 export async function drawSvgAsPng(page, svg, size) {
