@@ -1,5 +1,6 @@
 import { NEVER, Subject, type Observable } from 'rxjs';
 import type { FirebaseApp } from './firebaseApp';
+import { siteBase } from './settings';
 
 export type PushPermissionStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
@@ -152,7 +153,7 @@ export class DevelopmentPushMessagingClient implements PushMessagingClient {
   private events: EventSource | undefined;
 
   constructor(apiBaseUrl: string) {
-    this.apiBaseUrl = apiBaseUrl.replace(/\/+$/, '');
+    this.apiBaseUrl = siteBase(apiBaseUrl);
   }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {

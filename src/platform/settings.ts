@@ -149,3 +149,8 @@ export function readSettings(): AppSettings {
     aboutLinks: readAboutLinks(),
   };
 }
+
+/** A configured address without its trailing slashes, ready for a path to be appended. */
+export function siteBase(site: string): string {
+  return site.replace(/\/+$/, '');
+}

@@ -1,4 +1,5 @@
 import type { MapTileSettings } from './settings';
+import { siteBase } from './settings';
 
 /** A runtime caching rule of the service worker, in the form the build's worker generator takes. */
 export interface TileCacheRule {
@@ -17,7 +18,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** Addresses under a tile host: a full address, or a path on the app's own origin. */
 function underHosts(hosts: readonly string[]): RegExp | undefined {
   const prefixes = hosts.filter((host) => host !== '').map((host) => {
-    const base = escape(host.replace(/\/+$/, ''));
+    const base = escape(siteBase(host));
     return host.startsWith('/') ? `https?:\\/\\/[^/]+${base}\\/` : `${base}\\/`;
   });
   return prefixes.length === 0 ? undefined : new RegExp(`^(?:${prefixes.join('|')})`);

@@ -2,6 +2,7 @@ import type { MapTileSettings, VectorTileSettings } from '../../platform/setting
 import { readSettings } from '../../platform/settings';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { LocalizedMessages } from '../../shared/l10n/LocalizedMessages';
+import { siteBase } from '../../platform/settings';
 
 export type TileSourceName =
   | 'standardOSM' | 'googleMap' | 'outdoorMapBox' | 'googleTerrain'
@@ -41,7 +42,6 @@ const esriAttribution = new Map([[
   'https://www.esri.com',
 ]]);
 
-const base = (url: string) => url.replace(/\/+$/, '');
 const part = (value: string) => encodeURIComponent(value);
 
 interface SourceRecipe {
@@ -55,7 +55,7 @@ interface SourceRecipe {
 
 function googleTemplate(layer: 'm' | 'p' | 's') {
   return ({ mapTiles }: TileSourceSettings) => mapTiles.googleMapsUrl
-    ? `${base(mapTiles.googleMapsUrl)}/vt/lyrs=${layer}@221097413&x={x}&y={y}&z={z}&scale=2`
+    ? `${siteBase(mapTiles.googleMapsUrl)}/vt/lyrs=${layer}@221097413&x={x}&y={y}&z={z}&scale=2`
     : undefined;
 }
 
@@ -63,7 +63,7 @@ function vectorStyleTemplate(style: (tiles: TileSourceSettings['vectorTiles']) =
   return ({ mapTiles, vectorTiles }: TileSourceSettings) => {
     const [account, styleId] = style(vectorTiles);
     if (!mapTiles.vectorStylesUrl || !vectorTiles.accessToken || !account || !styleId) return undefined;
-    return `${base(mapTiles.vectorStylesUrl)}/styles/v1/${part(account)}/${part(styleId)}/tiles/512/{z}/{x}/{y}{r}`
+    return `${siteBase(mapTiles.vectorStylesUrl)}/styles/v1/${part(account)}/${part(styleId)}/tiles/512/{z}/{x}/{y}{r}`
       + `?access_token=${part(vectorTiles.accessToken)}`;
   };
 }
@@ -72,7 +72,7 @@ const recipes: readonly SourceRecipe[] = [
   {
     name: 'standardOSM',
     label: (m) => m.mapStandardOpenStreetMap,
-    template: ({ mapTiles }) => mapTiles.openStreetMapUrl ? `${base(mapTiles.openStreetMapUrl)}/{z}/{x}/{y}.png` : undefined,
+    template: ({ mapTiles }) => mapTiles.openStreetMapUrl ? `${siteBase(mapTiles.openStreetMapUrl)}/{z}/{x}/{y}.png` : undefined,
     tileSize: 256,
     attributions: new Map([['OpenStreetMap', openStreetMapCopyright]]),
   },
@@ -89,7 +89,7 @@ const recipes: readonly SourceRecipe[] = [
     name: 'esriSatellite',
     label: (m) => m.mapSatelliteEsri,
     template: ({ mapTiles }) => mapTiles.esriImageryUrl && mapTiles.esriImageryKey
-      ? `${base(mapTiles.esriImageryUrl)}/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}?token=${part(mapTiles.esriImageryKey)}`
+      ? `${siteBase(mapTiles.esriImageryUrl)}/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}?token=${part(mapTiles.esriImageryKey)}`
       : undefined,
     tileSize: 256,
     attributions: esriAttribution,
@@ -148,5 +148,5 @@ export function tileSourceNamed(sources: readonly TileSource[], name: string | u
 
 /** The product's section tiles, drawn over the background on the global map; never in retina form. */
 export function sectionTilesTemplate(settings: MapTileSettings): string | undefined {
-  return settings.sectionTilesUrl ? `${base(settings.sectionTilesUrl)}/styles/section-style/{z}/{x}/{y}{r}.png` : undefined;
+  return settings.sectionTilesUrl ? `${siteBase(settings.sectionTilesUrl)}/styles/section-style/{z}/{x}/{y}{r}.png` : undefined;
 }

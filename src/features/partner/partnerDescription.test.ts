@@ -24,4 +24,8 @@ describe('partnerDescription', () => {
     );
     expect(full).toBe('<p>Hi</p><a>x</a><a href="https://example.org/" target="_blank" rel="noopener noreferrer">y</a>');
   });
+
+  it('keeps the text of a form but not the form, so no submit can take the application away', () => {
+    expect(partnerDescription('<form action="https://elsewhere.example/"><button>Book</button></form>').full).toBe('<button>Book</button>');
+  });
 });

@@ -1,14 +1,7 @@
-import DOMPurify from 'dompurify';
+import { sanitiseServerHtml } from '../../shared/support/serverHtml';
 
 /** Characters of the description's text shown before "read more". */
 const descriptionPreviewLength = 580;
-
-// Only the link schemes the application ever opens survive; scripts, handlers and styles never do.
-const sanitizeOptions = {
-  FORBID_TAGS: ['style'],
-  FORBID_ATTR: ['style'],
-  ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel|geo):/i,
-};
 
 /** The cut moves before a character written as two code units (an emoji) rather than halving it. */
 function cutEnd(text: string, end: number): number {
@@ -28,8 +21,7 @@ export interface PartnerDescription {
  * never falls inside a tag or an entity.
  */
 export function partnerDescription(html: string, limit = descriptionPreviewLength): PartnerDescription {
-  const body = DOMPurify.sanitize(html, { ...sanitizeOptions, RETURN_DOM: true }) as HTMLElement | null;
-  if (!body) return { full: '', preview: undefined };
+  const body = sanitiseServerHtml(html, 'openable');
   // A link leaves the application in a tab of its own instead of replacing it.
   for (const link of body.querySelectorAll('a[href]')) {
     link.setAttribute('target', '_blank');

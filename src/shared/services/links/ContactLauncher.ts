@@ -1,5 +1,6 @@
 import type { LaunchMode, UrlLauncher } from '../../../platform/urlLauncher';
 import { consoleDebugLog, type DebugLog } from '../../support/debugLog';
+import { siteBase } from '../../../platform/settings';
 
 /** The social networks' web addresses; the page id or user name is appended. */
 export interface SocialSites {
@@ -29,11 +30,11 @@ export class ContactLauncher {
 
   /** A browser has no app links: the page opens on the site. */
   openFacebookPage(pageId: string): Promise<void> {
-    return this.launchIfPossible(`${trimSlash(this.sites.facebookUrl)}/${encodeURIComponent(pageId)}`, 'platformDefault');
+    return this.launchIfPossible(`${siteBase(this.sites.facebookUrl)}/${encodeURIComponent(pageId)}`, 'platformDefault');
   }
 
   openInstagramProfile(userName: string): Promise<void> {
-    return this.openUrl(`${trimSlash(this.sites.instagramUrl)}/${encodeURIComponent(userName)}`, true);
+    return this.openUrl(`${siteBase(this.sites.instagramUrl)}/${encodeURIComponent(userName)}`, true);
   }
 
   openUrl(address: string, inApp: boolean): Promise<void> {
@@ -67,8 +68,4 @@ export class ContactLauncher {
     }
     await this.launcher.launch(address, mode);
   }
-}
-
-function trimSlash(site: string): string {
-  return site.replace(/\/+$/, '');
 }

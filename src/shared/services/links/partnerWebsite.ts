@@ -1,4 +1,4 @@
-import { readSettings } from '../../../platform/settings';
+import { readSettings, siteBase } from '../../../platform/settings';
 import { consoleDebugLog } from '../../support/debugLog';
 import type { ExternalLinkLauncher } from './ExternalLinkLauncher';
 
@@ -9,7 +9,7 @@ import type { ExternalLinkLauncher } from './ExternalLinkLauncher';
 export function partnerWebsiteAddress(partnerUrl: string, websiteUrl: string): string | undefined {
   if (!websiteUrl) return undefined;
   const withScheme = /^https?:\/\//.test(partnerUrl) ? partnerUrl : `https://${partnerUrl}`;
-  return `${websiteUrl.replace(/\/+$/, '')}/partner_website?partnerUrl=${encodeURIComponent(withScheme)}`;
+  return `${siteBase(websiteUrl)}/partner_website?partnerUrl=${encodeURIComponent(withScheme)}`;
 }
 
 /** Opens a partner's website through the product site's redirect page, in a browser tab. */

@@ -1,5 +1,6 @@
 import type { VectorTileSettings } from '../../../platform/settings';
 import type { FormLocation } from './FormLocation';
+import { siteBase } from '../../../platform/settings';
 
 /** A coordinate in its shortest form that reads back as the same number; whole numbers keep ".0". */
 export function coordinateText(value: number): string {
@@ -19,6 +20,6 @@ export function staticMapUrl(location: FormLocation, screenWidth: number, tiles:
   const lat = coordinateText(location.lat);
   const overlay = `%7B"type"%3A"Point"%2C"coordinates"%3A%5B${lng}%2C${lat}%5D%7D`;
   const width = Math.max(1, Math.min(Math.floor(screenWidth - 20), tiles.staticImageMaxWidth));
-  return `${tiles.staticImageUrl.replace(/\/+$/, '')}/styles/v1/${encodeURIComponent(tiles.account)}/${encodeURIComponent(tiles.outdoorStyleId)}`
+  return `${siteBase(tiles.staticImageUrl)}/styles/v1/${encodeURIComponent(tiles.account)}/${encodeURIComponent(tiles.outdoorStyleId)}`
     + `/static/geojson(${overlay})/${lng},${lat},12/${width}x${height}@2x?access_token=${encodeURIComponent(tiles.accessToken)}`;
 }

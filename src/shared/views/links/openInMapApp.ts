@@ -3,6 +3,7 @@ import { currentMessages } from '../../l10n/currentMessages';
 import { geoAddress } from '../../services/links/geoAddress';
 import type { NavigationContext } from '../../navigation/NavigationScope';
 import { showActionSheet, type ActionSheetItem } from '../popups/showActionSheet';
+import { siteBase } from '../../../platform/settings';
 
 /** Opens an address outside the application (the contact launcher does). */
 export interface OutsideOpener {
@@ -15,8 +16,6 @@ interface MapChoice {
   readonly label: string;
   readonly address: string;
 }
-
-const trimSlash = (site: string) => site.replace(/\/+$/, '');
 
 /**
  * The map applications a browser can reach: it cannot list installed ones, so the choices are the
@@ -31,7 +30,7 @@ export function mapChoices(
     { label: currentMessages().deviceMapApp, address: geoAddress(latitude, longitude, title) },
   ];
   if (services.googleMapsUrl) {
-    const site = trimSlash(services.googleMapsUrl);
+    const site = siteBase(services.googleMapsUrl);
     choices.push({
       label: 'Google Maps',
       address: directions
@@ -40,7 +39,7 @@ export function mapChoices(
     });
   }
   if (services.openStreetMapUrl) {
-    const site = trimSlash(services.openStreetMapUrl);
+    const site = siteBase(services.openStreetMapUrl);
     choices.push({
       label: 'OpenStreetMap',
       address: directions

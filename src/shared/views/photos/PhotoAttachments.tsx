@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import RemoveCircle from '@mui/icons-material/RemoveCircle';
-import { readSettings } from '../../../platform/settings';
+import { readSettings, siteBase } from '../../../platform/settings';
 import { currentMessages } from '../../l10n/currentMessages';
 import { secondaryTextStyle, textStyleFromTheme } from '../format/textStyles';
 import { dropInputFocus } from '../forms/formBinding';
@@ -67,7 +67,7 @@ export function PickedPhotosStrip({ photos, onRemove }: { photos: readonly Blob[
 
 /** The product site's terms page; none while the site's address is not set. */
 export function termsPageUrl(websiteUrl: string = readSettings().websiteUrl): string | undefined {
-  return websiteUrl ? `${websiteUrl.replace(/\/+$/, '')}/terms_and_conditions` : undefined;
+  return websiteUrl ? `${siteBase(websiteUrl)}/terms_and_conditions` : undefined;
 }
 
 /**
