@@ -74,6 +74,28 @@ describe('the database in the browser', () => {
     ]);
   });
 
+  it('starts with a storage pool that a closed first start left with a single slot', async () => {
+    const profileDir = await newProfile();
+    const interrupted = await openPage({ profileDir });
+    opened.push(interrupted);
+    // A static file of the app's origin: the app does not start, so only the one slot exists.
+    await interrupted.page.goto(`${baseUrl}/icon.svg`);
+    await interrupted.page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('.ondavio-sahpool', { create: true });
+      const slots = await pool.getDirectoryHandle('.opaque', { create: true });
+      await slots.getFileHandle('slot', { create: true });
+    });
+    await opened.pop()!.close();
+
+    const restarted = await openPage({ profileDir });
+    opened.push(restarted);
+    await startApp(restarted.page);
+    await restarted.page.evaluate((key) => window.ondavioTest!.apiCache.write(key, '{"id":"e2e-section"}'), cacheKey);
+    expect((await storedState(restarted.page)).content).toBe('{"id":"e2e-section"}');
+    expect(restarted.errors).toEqual([]);
+  });
+
   it('tells a second tab that the app is open elsewhere, keeps the first working, and frees the second once the first closes', async () => {
     const browser = await openPage({ profileDir: await newProfile(), locale: 'en-GB' });
     opened.push(browser);

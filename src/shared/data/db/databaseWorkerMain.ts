@@ -18,6 +18,8 @@ interface EngineOptions {
 // The page of a reload may start while the worker of the page before still releases its access handles.
 const HANDLE_RELEASE_ATTEMPTS = 20;
 const HANDLE_RELEASE_PAUSE_MS = 100;
+// The file and its journal, and one spare; temporary files stay in memory.
+const POOL_CAPACITY = 3;
 
 // Only the pooled storage is used: the engine skips setting up its other storage kinds.
 Object.assign(globalThis, { sqlite3ApiConfig: { disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true, kvvfs: true } } } });
@@ -42,14 +44,16 @@ async function startEngine(compiling: Promise<WebAssembly.Module>): Promise<Sqli
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs({
+      const installed = await sqlite3.installOpfsSAHPoolVfs({
         name: 'ondavio-sahpool',
-        // The file and its journal, and one spare; temporary files stay in memory.
-        initialCapacity: 3,
+        initialCapacity: POOL_CAPACITY,
         // Never delete the stored pool when it cannot be opened, and allow a later attempt to install it again.
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      // A first start closed while it created the pool leaves fewer slots than the database needs.
+      await installed.reserveMinimumCapacity(POOL_CAPACITY);
+      return installed;
     } catch (error) {
       const handlesBusy = error instanceof Error && error.name === HANDLES_HELD_ELSEWHERE;
       if (!handlesBusy || attempt >= HANDLE_RELEASE_ATTEMPTS) throw error;
