@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { InvisibleIconButton } from '../shared/views/buttons/iconButtons';
+import { InvisibleIconButton } from '../shared/views/buttons/InvisibleIconButton';
 import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
 import { PendingContent, type AlarmButtonProps, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
 

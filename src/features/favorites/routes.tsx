@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
 import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
+import { preloadedCode } from '../../shared/views/scaffold/preloadedCode';
 
 // A home tab's code is fetched right after start, beside the first page, so the tab opens offline too.
-const screenCode = import('./FavouritesScreen').then((m) => m.FavouritesScreen);
-const FavouritesScreen = lazyScreen<ScreenProps<'/favorites'>>(() => screenCode);
+const FavouritesScreen = lazyScreen<ScreenProps<'/favorites'>>(preloadedCode(() => import('./FavouritesScreen').then((m) => m.FavouritesScreen)));
 
 /** The root screen of the favourites tab. */
 export const favouritesTabRoot: ComponentType = () => <FavouritesScreen args={undefined} />;

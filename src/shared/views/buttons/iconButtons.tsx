@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
@@ -52,11 +51,6 @@ export function SearchButton() {
       <Search sx={{ fontSize: 24 }} />
     </IconButton>
   );
-}
-
-/** Keeps the place of an app bar button (48 x 48) until the screen's item has loaded; it does nothing. */
-export function InvisibleIconButton() {
-  return <Box aria-hidden sx={{ width: 48, height: 48, flexShrink: 0 }} />;
 }
 
 /** The large white icon of empty states and banners (a plain icon, not a button). */

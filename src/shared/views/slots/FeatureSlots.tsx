@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import { InvisibleIconButton } from '../buttons/iconButtons';
+import { InvisibleIconButton } from '../buttons/InvisibleIconButton';
 
 /** The level alarm button of the section and gauge screens' app bars. */
 export interface AlarmButtonProps {
