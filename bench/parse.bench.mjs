@@ -12,10 +12,13 @@ await measureInBenchPage('parse', path.join(root, 'e2e', 'http-page'), { mapData
   await page.waitForFunction(() => globalThis.httpPage !== undefined);
   const result = await page.evaluate((n) => globalThis.httpPage.measureSectionsParse(n), rounds);
   const worker = result.worker;
+  const mainMedian = median(result.mainMs);
   console.log(`large sections data set: ${result.megabytes.toFixed(1)} MB of JSON, median of ${rounds} rounds`);
-  console.log(`main thread parse: ${median(result.mainMs).toFixed(1)} ms (the main thread is blocked for all of it)`);
+  console.log(`main thread parse: ${mainMedian.toFixed(1)} ms (the main thread is blocked for all of it)`);
+  const workerMedian = median(worker.map((w) => w.totalMs));
   console.log(
-    `worker parse: ${median(worker.map((w) => w.totalMs)).toFixed(1)} ms until the record arrives; main thread blocked `
+    `worker parse: ${workerMedian.toFixed(1)} ms until the record arrives = ${(workerMedian / mainMedian).toFixed(2)} x the main thread `
+      + `(goal at most 1.2 x); main thread blocked `
       + `${median(worker.map((w) => w.blockedTotalMs)).toFixed(1)} ms in all, longest block `
       + `${median(worker.map((w) => w.longestBlockMs)).toFixed(1)} ms (goal under 16 ms)`,
   );

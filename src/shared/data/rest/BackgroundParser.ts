@@ -34,9 +34,14 @@ function startParseWorker(): Worker {
   return new Worker(new URL('./parseWorker.ts', import.meta.url), { type: 'module' });
 }
 
-/** One worker per answer: it receives the text, posts back the record or the failure, and ends. */
+/**
+ * Workers that parse one answer at a time. A worker that has answered waits for the next answer,
+ * so later answers skip its start and run on code already compiled; answers that overlap get a
+ * worker each. A worker that failed is ended.
+ */
 export class WorkerParser implements BackgroundParser {
   private readonly startWorker: () => Worker;
+  private readonly idle: Worker[] = [];
 
   constructor(startWorker: () => Worker = startParseWorker) {
     this.startWorker = startWorker;
@@ -44,9 +49,9 @@ export class WorkerParser implements BackgroundParser {
 
   parse<N extends ParserName>(name: N, text: string): Promise<ParsedBy<N>> {
     return new Promise((resolve, reject) => {
-      const worker = this.startWorker();
+      const worker = this.idle.pop() ?? this.startWorker();
       worker.onmessage = (event: MessageEvent<ParseReply>) => {
-        worker.terminate();
+        this.idle.push(worker);
         const reply = event.data;
         if (reply.ok) {
           resolve(receiveParsed(name, reply.value));

@@ -1,4 +1,4 @@
-// A short-lived worker: parses one answer with a named parser and posts the record back, the large
+// A parse worker: parses each answer it receives with a named parser and posts the record back, the large
 // map data sets in columns whose buffers move to the page instead of being copied.
 import { parseForTransfer, type ParserName } from './backgroundParsers';
 import type { ParseReply, ParseRequest } from './BackgroundParser';
