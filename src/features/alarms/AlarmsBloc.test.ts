@@ -13,10 +13,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 class FakeAlarms implements AlarmList {
   stored: GaugeAlarm[] = [];
   failWrites = false;
+  failReads = false;
   readonly removed: number[] = [];
   readonly changes = new Subject<object>();
   readonly alarmChanges = this.changes.asObservable();
-  async listAlarms(): Promise<GaugeAlarm[]> { return [...this.stored]; }
+  async listAlarms(): Promise<GaugeAlarm[]> {
+    if (this.failReads) throw new Error('database is locked');
+    return [...this.stored];
+  }
   removeAlarm(id: number): Promise<void> {
     return this.write(() => {
       this.removed.push(id);
@@ -77,6 +81,20 @@ describe('AlarmsBloc', () => {
     expect(await firstValueFrom(bloc.viewState)).toMatchObject({ kind: 'list', editMode: true, deniedBanner: false });
     bloc.dispose();
     expect(alarms.changes.observed).toBe(false);
+  });
+
+  it('keeps the shown list when a reload fails, and hands the failure to the uncaught-error hook', async () => {
+    const alarms = new FakeAlarms();
+    alarms.stored = [alarm(1)];
+    const uncaught: unknown[] = [];
+    const bloc = new AlarmsBloc(alarms, { isPushPermissionDenied: async () => false }, () => undefined, (error) => uncaught.push(error));
+    await flush();
+    alarms.failReads = true;
+    alarms.changes.next({});
+    await flush();
+    expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }]);
+    expect(uncaught).toEqual([new Error('database is locked')]);
+    bloc.dispose();
   });
 
   it('switches alarms off and on through the store; a failed change is printed and the list stays as stored', async () => {

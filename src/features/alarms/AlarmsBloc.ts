@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest, from, map, type Observable } from 'rxjs';
+import { BehaviorSubject, catchError, combineLatest, EMPTY, from, map, type Observable } from 'rxjs';
 import type { AlarmChange } from '../../shared/data/alarms/AlarmSyncService';
 import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
 import { LoadingDataBloc, type DataState } from '../../shared/data/LoadingDataBloc';
@@ -41,17 +41,25 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
   private readonly alarmService: AlarmList;
   private readonly permission: NotificationPermission;
   private readonly print: DebugLog;
+  private readonly reportUncaught: (error: unknown) => void;
   private readonly editModeSubject = new BehaviorSubject<boolean>(false);
   private readonly deniedSubject = new BehaviorSubject<boolean | undefined>(undefined);
 
   readonly editMode: Observable<boolean> = this.editModeSubject.asObservable();
   readonly viewState: Observable<AlarmsViewState>;
 
-  constructor(alarmService: AlarmList, permission: NotificationPermission, print: DebugLog = consoleDebugLog) {
+  /** `reportUncaught` hands a failed read to the hook for uncaught errors (as an unhandled rejection unless given). */
+  constructor(
+    alarmService: AlarmList,
+    permission: NotificationPermission,
+    print: DebugLog = consoleDebugLog,
+    reportUncaught: (error: unknown) => void = (error) => void Promise.reject(error),
+  ) {
     super();
     this.alarmService = alarmService;
     this.permission = permission;
     this.print = print;
+    this.reportUncaught = reportUncaught;
     this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.deniedSubject]).pipe(
       map(([state, editMode, denied]) => alarmsViewState(alarmsOf(state), editMode, denied)),
     );
@@ -60,9 +68,16 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
     void this.checkNotificationPermission();
   }
 
-  /** A failed read shows nothing new; it reaches the hook for uncaught errors. */
+  /** A failed read leaves the page as it is, with no error view; it reaches the hook for uncaught errors. */
   loadAlarms(): void {
-    this.load(from(this.alarmService.listAlarms()).pipe(map((alarms) => successResult(alarms))));
+    const read = from(this.alarmService.listAlarms()).pipe(
+      map((alarms) => successResult(alarms)),
+      catchError((error: unknown) => {
+        this.reportUncaught(error);
+        return EMPTY;
+      }),
+    );
+    this.load(read);
   }
 
   async checkNotificationPermission(): Promise<void> {
