@@ -19,7 +19,7 @@ describe('validators', () => {
 
   it.each([
     ['1', true], ['-1.5', true], [' +2. ', true], ['.5', true], ['1e3', true], ['2.5E-2', true],
-    ['1,5', false], ['abc', false], ['1.2.3', false], ['e3', false], ['', false],
+    ['1,5', false], ['abc', false], ['1.2.3', false], ['e3', false], ['', false], ['1e400', false], ['9'.repeat(400), false],
   ])('notDouble on "%s" passes: %s', (text, passes) => {
     expect(new FormControl<string>(text, [notDoubleValidator]).valid).toBe(passes);
   });

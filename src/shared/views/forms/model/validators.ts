@@ -2,10 +2,14 @@ import type { AbstractControl, ValidationErrors, Validator } from './FormControl
 
 const decimalNumber = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Reads a decimal number written with a point (a comma is no decimal separator); undefined otherwise. */
+/**
+ * Reads a decimal number written with a point (a comma is no decimal separator); undefined otherwise,
+ * also for a number too large to hold ("1e400"), which JSON could only carry as null.
+ */
 export function parseDecimal(text: string): number | undefined {
   const trimmed = text.trim();
-  return decimalNumber.test(trimmed) ? Number(trimmed) : undefined;
+  const value = decimalNumber.test(trimmed) ? Number(trimmed) : undefined;
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
 export const requiredValidator: Validator<unknown> = (control) => {
