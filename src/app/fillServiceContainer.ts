@@ -36,6 +36,7 @@ import { SectionEditService } from '../shared/data/repositories/SectionEditServi
 import { SectionFeatureRepository } from '../shared/data/repositories/SectionFeatureRepository';
 import { SectionReportService } from '../shared/data/repositories/SectionReportService';
 import { SectionRepository } from '../shared/data/repositories/SectionRepository';
+import { StoreListingService } from '../shared/services/links/StoreListingService';
 import { ContactLauncher } from '../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../shared/services/links/ExternalLinkLauncher';
 import type { ServiceContainer } from '../shared/container/ServiceContainer';
@@ -129,6 +130,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     { facebookUrl: platform.settings.facebookUrl, instagramUrl: platform.settings.instagramUrl },
     typeof navigator !== 'undefined' && 'share' in navigator ? (data) => navigator.share(data) : undefined,
   ));
+  container.set('storeListingService', new StoreListingService(platform.inAppReview, platform.settings.aboutLinks.storeListingUrl));
   container.set('userPropertiesReporter', new UserPropertiesReporter({
     analytics: container.analyticsService,
     favouriteGauges: container.favouriteGaugesService,

@@ -11,6 +11,7 @@ import {
   DevelopmentPushMessagingClient, FakePushMessagingClient, FirebasePushMessagingClient, type PushMessagingClient,
 } from './pushMessagingClient';
 import { readSettings, type AppSettings } from './settings';
+import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './inAppReview';
 import { BrowserUrlLauncher, FakeUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { BrowserLocalNotifications, FakeLocalNotifications, type LocalNotificationClient } from './localNotifications';
 import { BrowserAppLinks, FakeAppLinks, type AppLinkSource } from './appLinks';
@@ -34,12 +35,14 @@ export interface Platform {
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
   readonly urlLauncher: UrlLauncher;
+  readonly inAppReview: InAppReview;
   readonly localNotifications: LocalNotificationClient;
   readonly appLinks: AppLinkSource;
 }
 
 /** The browser's facilities; the Firebase-backed ones only when the default Firebase app exists. */
 export function createBrowserPlatform(settings: AppSettings, firebaseApp: FirebaseApp | undefined, crashReporter: CrashReporter): Platform {
+  const urlLauncher = new BrowserUrlLauncher();
   return {
     settings,
     clock: new SystemClock(),
@@ -56,7 +59,8 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
-    urlLauncher: new BrowserUrlLauncher(),
+    urlLauncher,
+    inAppReview: new BrowserInAppReview(urlLauncher),
     localNotifications: new BrowserLocalNotifications(window),
     appLinks: new BrowserAppLinks(window),
   };
@@ -76,6 +80,7 @@ export interface FakePlatform extends Platform {
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly inAppReview: FakeInAppReview;
   readonly localNotifications: FakeLocalNotifications;
   readonly appLinks: FakeAppLinks;
 }
@@ -100,6 +105,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
     urlLauncher: new FakeUrlLauncher(),
+    inAppReview: new FakeInAppReview(),
     localNotifications: new FakeLocalNotifications(),
     appLinks: new FakeAppLinks(),
     ...overrides,

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsClient } from '../../platform/analyticsClient';
+import { BrowserInAppReview } from '../../platform/inAppReview';
 import { FakeUrlLauncher } from '../../platform/urlLauncher';
 import { ServiceContainer } from '../../shared/container/ServiceContainer';
 import { ServiceContainerProvider } from '../../shared/container/ServiceContainerContext';
@@ -11,6 +12,7 @@ import { AnalyticsService } from '../../shared/services/analytics/AnalyticsServi
 import type { UserIdentityService } from '../../shared/services/identity/UserIdentityService';
 import { ContactLauncher } from '../../shared/services/links/ContactLauncher';
 import { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
+import { StoreListingService } from '../../shared/services/links/StoreListingService';
 import { navigationFixture } from '../../testing/navigationTestKit';
 import { MoreTab } from './MoreTab';
 import { MoreTabBloc, type MoreTabSettings } from './MoreTabBloc';
@@ -42,6 +44,7 @@ function services() {
     launchers: {
       links: new ExternalLinkLauncher(urlLauncher, () => undefined),
       contact: new ContactLauncher(urlLauncher, { facebookUrl: 'https://social.example.com', instagramUrl: '' }, undefined, () => undefined),
+      storeListing: new StoreListingService(new BrowserInAppReview(urlLauncher), settings.storeListingUrl, () => undefined),
     },
   };
 }
@@ -58,6 +61,14 @@ describe('MoreTabBloc', () => {
       [texts.illustrationsAndLogo, ['Jo Drawer']],
       [texts.partnersAndSources, ['River Guide', 'Canoe Club', 'Gauges Online']],
     ]);
+  });
+
+  it('builds the same page addresses from a site address written with a trailing slash', () => {
+    const { analytics, launchers } = services();
+    const addresses = (websiteUrl: string) => new MoreTabBloc(analytics, launchers, { ...settings, websiteUrl }).menu(texts)[0].rows
+      .flatMap((row) => (row.action.kind === 'link' && row.text !== 'example.org' ? [row.action.address] : []));
+    expect(addresses('https://www.example.org/')).toEqual(addresses('https://www.example.org'));
+    expect(addresses('https://www.example.org/')).toContain('https://www.example.org/imprint');
   });
 
   it('leaves out the rows and groups whose settings are empty, but always shows the disclaimer', () => {
@@ -80,6 +91,7 @@ describe('MoreTab', () => {
     container.set('analyticsService', analytics);
     container.set('externalLinkLauncher', launchers.links);
     container.set('contactLauncher', launchers.contact);
+    container.set('storeListingService', launchers.storeListing);
     container.set('userIdentityService', consent as unknown as UserIdentityService);
     const navigation = navigationFixture();
     render(<ServiceContainerProvider container={container}>{navigation.wrap(<MoreTab settings={settings} />)}</ServiceContainerProvider>);

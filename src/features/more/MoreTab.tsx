@@ -25,7 +25,7 @@ function moreTabSettings(): MoreTabSettings {
 export function MoreTab({ settings = moreTabSettings() }: { readonly settings?: MoreTabSettings }) {
   const container = useServiceContainer();
   const navigation = useNavigation();
-  const bloc = useBloc(() => new MoreTabBloc(container.analyticsService, { links: container.externalLinkLauncher, contact: container.contactLauncher }, settings), [container]);
+  const bloc = useBloc(() => new MoreTabBloc(container.analyticsService, { links: container.externalLinkLauncher, contact: container.contactLauncher, storeListing: container.storeListingService }, settings), [container]);
   const messages = currentMessages();
   const showDisclaimer = () => {
     // Read only: the stored consent stays as it is.

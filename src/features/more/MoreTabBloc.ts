@@ -1,12 +1,14 @@
-import type { AboutLinkSettings } from '../../platform/settings';
+import { siteBase, type AboutLinkSettings } from '../../platform/settings';
 import type { LocalizedMessages } from '../../shared/l10n/LocalizedMessages';
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
 import type { ContactLauncher } from '../../shared/services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../../shared/services/links/ExternalLinkLauncher';
+import type { StoreListingService } from '../../shared/services/links/StoreListingService';
 
 type Launchers = {
   readonly links: Pick<ExternalLinkLauncher, 'openInBrowserTab'>;
-  readonly contact: Pick<ContactLauncher, 'openFacebookPage' | 'composeEmail' | 'openUrl'>;
+  readonly contact: Pick<ContactLauncher, 'openFacebookPage' | 'composeEmail'>;
+  readonly storeListing: Pick<StoreListingService, 'openStoreListing'>;
 };
 
 /** What a row of the More tab does. */
@@ -52,7 +54,7 @@ export class MoreTabBloc {
   menu(texts: MenuTexts): MoreTabGroup[] {
     const { websiteUrl, websiteName, contactEmail, socialPageId, storeListingUrl, illustrator, partnerSites } = this.settings;
     const site = (text: string, path: string): MoreTabRow[] =>
-      websiteUrl === '' ? [] : [{ text, action: { kind: 'link', address: websiteUrl + path } }];
+      websiteUrl === '' ? [] : [{ text, action: { kind: 'link', address: path === '' ? websiteUrl : siteBase(websiteUrl) + path } }];
     const shown = (condition: string, row: MoreTabRow): MoreTabRow[] => (condition === '' ? [] : [row]);
     const siteLink = ({ name, url }: { name: string; url: string }): MoreTabRow[] =>
       name === '' || url === '' ? [] : [{ text: name, action: { kind: 'link', address: url } }];
@@ -102,10 +104,9 @@ export class MoreTabBloc {
     void this.launchers.contact.openFacebookPage(this.settings.socialPageId);
   }
 
-  /** The store page opens outside the application, where the store can take the rating. */
   rateApp(): void {
     this.analytics.logAnalyticsEvent('RateApp');
-    void this.launchers.contact.openUrl(this.settings.storeListingUrl, false);
+    this.launchers.storeListing.openStoreListing();
   }
 
   contactByEmail(): void {

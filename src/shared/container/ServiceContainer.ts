@@ -38,6 +38,7 @@ import type { SectionRepository } from '../data/repositories/SectionRepository';
 import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDao';
 import type { ContactLauncher } from '../services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
+import type { StoreListingService } from '../services/links/StoreListingService';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -84,6 +85,7 @@ const memberList = {
   sectionEditService: member<SectionEditService>(),
   partnerRepository: member<PartnerRepository>(),
   contactLauncher: member<ContactLauncher>(),
+  storeListingService: member<StoreListingService>(),
   userPropertiesReporter: member<UserPropertiesReporter>(),
   providerInfoRepository: member<ProviderInfoRepository>(),
 };
