@@ -67,13 +67,13 @@ describe('PartnerBloc', () => {
     page.bloc.dispose();
   });
 
-  it('asks for the map choices of the address, labelled with the partner\'s name; without a place it asks nothing', () => {
+  it('asks for the map choices of the address with a marker, labelled with the partner\'s name; without a place it asks nothing', () => {
     const page = partnerPage();
     const places: unknown[] = [];
     page.bloc.mapRequests.subscribe((place) => places.push(place));
     page.bloc.openMap({ ...details, lat: null });
     page.bloc.openMap(details);
-    expect(places).toEqual([{ lat: 47.6561, lng: 14.9843, title: partner.name }]);
+    expect(places).toEqual([{ lat: 47.6561, lng: 14.9843, title: partner.name, directions: false }]);
     page.bloc.dispose();
   });
 

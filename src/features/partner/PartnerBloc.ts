@@ -32,6 +32,8 @@ export interface MapPlace {
   readonly lat: number;
   readonly lng: number;
   readonly title: string;
+  /** Off: the map application shows a marker at the place rather than a route to it. */
+  readonly directions: boolean;
 }
 
 /** A partner's contact page: fetched at every opening, never cached. */
@@ -73,7 +75,7 @@ export class PartnerBloc extends LoadingDataBloc<PartnerDetails> {
   /** Asks for the map choices of the partner's address; without a place nothing opens. */
   openMap(details: PartnerDetails): void {
     if (details.lat === null || details.lng === null) return;
-    this.mapSubject.next({ lat: details.lat, lng: details.lng, title: this.partner.name });
+    this.mapSubject.next({ lat: details.lat, lng: details.lng, title: this.partner.name, directions: false });
   }
 
   override dispose(): void {

@@ -23,8 +23,8 @@ export function PartnerScreen({ args }: ScreenProps<'/partner'>) {
   const container = useServiceContainer();
   const bloc = useRouteBloc(args, () => new PartnerBloc(container, args.partner), [container]);
   const navigation = useNavigationRef();
-  useEvents(bloc.mapRequests, ({ lat, lng, title }) => {
-    openInMapApp(navigation.current, container.contactLauncher, readSettings(), lat, lng, title);
+  useEvents(bloc.mapRequests, ({ lat, lng, title, directions }) => {
+    openInMapApp(navigation.current, container.contactLauncher, readSettings(), lat, lng, title, directions);
   });
   const data = useStream(bloc.dataStream);
   const [scrolled, setScrolled] = useState(0);
