@@ -208,6 +208,25 @@ describe('ChartBloc view state', () => {
     bloc.dispose();
   });
 
+  it("draws a unit chosen while another period loads by the shown data's period, until the new period's data arrive", async () => {
+    const kit = chartKit();
+    const bloc = kit.create();
+    await kit.settled();
+    kit.fetches[0]!.answer.resolve(gaugeMeasures({ data: [measurePoint(now - 3_600_000, { flow: 2, level: 40 })] }));
+    await display(bloc, 'chart');
+    bloc.selectPeriod(recentPeriod('forecast', () => now));
+    bloc.chooseUnit('level');
+    await kit.settled();
+    const whileLoading = await display(bloc, 'chart');
+    expect(whileLoading.kind === 'chart' && [whileLoading.state.unit, whileLoading.state.fixedLengthHistory]).toEqual(['level', true]);
+
+    kit.fetches[1]!.answer.resolve(gaugeMeasures({ data: [], forecast: [measurePoint(now + 3_600_000, { flow: 3, level: 41 })] }));
+    await kit.settled();
+    const loaded = await display(bloc, 'chart');
+    expect(loaded.kind === 'chart' && loaded.state.fixedLengthHistory).toBe(false);
+    bloc.dispose();
+  });
+
   it('shows a failure before any data, keeps the data after one, and shows unreadable data as a failure', async () => {
     const kit = chartKit();
     const bloc = kit.create();

@@ -1,4 +1,4 @@
-import { combineLatest, map, ReplaySubject, shareReplay, Subject, type Observable } from 'rxjs';
+import { combineLatest, map, ReplaySubject, shareReplay, Subject, tap, type Observable } from 'rxjs';
 import type { Clock } from '../../platform/clock';
 import { LoadingDataBloc } from '../../shared/data/LoadingDataBloc';
 import { errorText } from '../../shared/data/LoadResult';
@@ -62,6 +62,8 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   customEnd = 0;
 
   private period: ChartPeriod;
+  /** The period of the data on screen, which lags the chosen one until its data arrive. */
+  private shownPeriod: ChartPeriod;
   private readonly services: ChartBlocServices;
   private readonly debugLog: DebugLog;
 
@@ -73,6 +75,7 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
     const now = () => services.clock.now();
     this.labelFormat = new ChartDateLabelFormat({ localeName: services.localeName, now, timeZone: services.timeZone });
     this.period = this.labelFormat.period;
+    this.shownPeriod = this.period;
     this.viewState = combineLatest([this.dataStream, this.units]).pipe(
       map(([data, unit]): ChartDisplay => {
         if (data.kind === 'empty') return { kind: 'loading' };
@@ -118,8 +121,10 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   /** Reloads the data of the current period (also the retry of a failed load). */
   loadData(): void {
     const { gaugeId, sectionId } = this.inputs;
-    const { start, end, forecast } = this.period;
-    this.load(this.services.repository.watchChartData({ gaugeId, sectionId, start, end, forecast }));
+    const period = this.period;
+    const { start, end, forecast } = period;
+    const results = this.services.repository.watchChartData({ gaugeId, sectionId, start, end, forecast });
+    this.load(results.pipe(tap((result) => { if (result.kind === 'success') this.shownPeriod = period; })));
   }
 
   /** The period menu, each window ending now. */
@@ -222,6 +227,6 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   }
 
   private viewStateContext() {
-    return { period: this.period, inputs: this.inputs, languageCode: this.services.languageCode, localeName: this.services.localeName };
+    return { period: this.shownPeriod, inputs: this.inputs, languageCode: this.services.languageCode, localeName: this.services.localeName };
   }
 }
