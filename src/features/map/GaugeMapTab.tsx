@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { BrowserUrlLauncher } from '../../platform/urlLauncher';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useStream } from '../../shared/support/useStream';
@@ -12,8 +11,6 @@ import { MapPopupCard } from './MapPopupCard';
 import { MapStyleChooser } from './MapStyleChooser';
 import { MarkerLayer } from './MarkerLayer';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
-
-const urlLauncher = new BrowserUrlLauncher();
 
 /** The map tab of the gauge screen: where the station is, on the chosen background. */
 export function GaugeMapTab({ gauge }: { readonly gauge: GaugeOnMap }) {
@@ -30,6 +27,7 @@ export function GaugeMapTab({ gauge }: { readonly gauge: GaugeOnMap }) {
 }
 
 function GaugeMap({ model }: { readonly model: GaugeMapModel }) {
+  const container = useServiceContainer();
   const tileSource = useStream(useTileSourceModel().current);
   if (!tileSource.hasValue) return null;
   const messages = currentMessages();
@@ -42,7 +40,7 @@ function GaugeMap({ model }: { readonly model: GaugeMapModel }) {
           display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px',
         }}>
           <MapStyleChooser />
-          <AttributionButton links={tileSource.value.attributions} urlLauncher={urlLauncher} />
+          <AttributionButton links={tileSource.value.attributions} opener={container.contactLauncher} />
         </Box>
       }
     >

@@ -8,8 +8,7 @@ import Attribution from '@mui/icons-material/Attribution';
 import Copyright from '@mui/icons-material/Copyright';
 import { TooltipAnchor, useTooltipController, type TooltipDirection } from './TooltipAnchor';
 import { LinkText } from './LinkText';
-import type { UrlLauncher } from '../../../platform/urlLauncher';
-import { consoleDebugLog, describeError } from '../../support/debugLog';
+import type { ContactLauncher } from '../../services/links/ContactLauncher';
 import { palette } from '../theme/palette';
 import { currentMessages } from '../../l10n/currentMessages';
 
@@ -72,11 +71,12 @@ export function InfoTextButton({ text }: { text: string }) {
 interface AttributionButtonProps {
   /** Label to address, in display order. */
   readonly links: ReadonlyMap<string, string>;
-  readonly urlLauncher: UrlLauncher;
+  /** Opens a link outside the application; an address it cannot open is printed. */
+  readonly opener: Pick<ContactLauncher, 'openUrl'>;
 }
 
 /** The grey copyright button of the maps: a bubble listing the labelled links of the tile source. */
-export function AttributionButton({ links, urlLauncher }: AttributionButtonProps) {
+export function AttributionButton({ links, opener }: AttributionButtonProps) {
   const controller = useTooltipController();
   const entries = [...links.entries()];
   return (
@@ -87,7 +87,7 @@ export function AttributionButton({ links, urlLauncher }: AttributionButtonProps
             {entries.map(([label, address]) => (
               <Box key={label} sx={{ py: '5px' }}>
                 <LinkText color={palette.white} text={label} prominent
-                  onTap={() => { urlLauncher.launch(address, 'platformDefault').catch((e: unknown) => consoleDebugLog(describeError(e))); }} />
+                  onTap={() => { void opener.openUrl(address, false); }} />
               </Box>
             ))}
           </Box>
