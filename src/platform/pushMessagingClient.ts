@@ -51,9 +51,6 @@ export interface PushMessagingClient {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
-/** The service worker tells its pages of a tapped push notification with this message type. */
-export const pushOpenedMessageType = 'push-message-opened';
-
 function browserPermission(): PushPermissionStatus {
   if (typeof Notification === 'undefined') return 'denied';
   switch (Notification.permission) {
@@ -68,29 +65,20 @@ async function askBrowserPermission(): Promise<PushNotificationSettings> {
   return { authorizationStatus: browserPermission() };
 }
 
-function openedMessagesFromServiceWorker(): Observable<PushMessage> {
-  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (!container) return NEVER;
-  const opened = new Subject<PushMessage>();
-  container.addEventListener('message', (event: MessageEvent) => {
-    const payload = event.data as { type?: unknown; message?: PushMessage } | undefined;
-    if (payload?.type === pushOpenedMessageType && payload.message) opened.next(payload.message);
-  });
-  return opened.asObservable();
-}
-
 type MessagingModule = typeof import('firebase/messaging');
 
 /**
- * Firebase Cloud Messaging on the web. Notification permission is the browser's; background
- * messages are handled by the service worker, so the handler is only kept here.
+ * Firebase Cloud Messaging on the web. Notification permission is the browser's. The application's
+ * service worker shows every push itself (it loads no Firebase script), so the background handler
+ * is only kept here, and a tapped notification reaches the page as a notification tap, not as an
+ * opened message.
  */
 export class FirebasePushMessagingClient implements PushMessagingClient {
   private readonly messaging: Promise<{ module: MessagingModule; messaging: import('firebase/messaging').Messaging } | undefined>;
   private readonly vapidKey: string;
   private readonly foreground = new Subject<PushMessage>();
   readonly foregroundMessages: Observable<PushMessage> = this.foreground.asObservable();
-  readonly openedMessages: Observable<PushMessage> = openedMessagesFromServiceWorker();
+  readonly openedMessages: Observable<PushMessage> = NEVER;
   // The web SDK rotates tokens inside getToken and reports no refresh of its own.
   readonly tokenRefresh: Observable<string> = NEVER;
   backgroundHandler: BackgroundMessageHandler | undefined;

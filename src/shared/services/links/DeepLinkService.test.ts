@@ -36,6 +36,7 @@ describe('DeepLinkService', () => {
     '/river?riverName=Salza',
     '/station/at-1?riverName=x',
     '/partner/p1?name=x',
+    '/river/%E0?riverName=Salza',
     'not a link',
   ])('opens and logs nothing for %s', (link) => {
     const { service, logged, opened } = setUp();

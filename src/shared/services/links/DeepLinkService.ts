@@ -17,8 +17,13 @@ function idAndName(url: URL, segments: readonly string[], nameKey: string): { id
   return id === undefined || name === null ? undefined : { id, name };
 }
 
-function pathSegments(url: URL): string[] {
-  return url.pathname.split('/').filter((segment) => segment !== '').map((segment) => decodeURIComponent(segment));
+/** The decoded path segments; undefined when one holds a broken escape ("%E0"), a link that opens nothing. */
+function pathSegments(url: URL): string[] | undefined {
+  try {
+    return url.pathname.split('/').filter((segment) => segment !== '').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -60,6 +65,7 @@ export class DeepLinkService {
       return;
     }
     const segments = pathSegments(url);
+    if (segments === undefined) return;
     if (segments.includes('river')) this.openRiverDeepLink(url, segments);
     else if (segments.includes('station')) this.openStationDeepLink(url, segments);
     else if (segments.includes('section')) this.openSectionDeepLink(url, segments);
