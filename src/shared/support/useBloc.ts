@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, type DependencyList } from 'react';
+import { uncommittedLifetimeMs } from './uncommittedRenders';
 
 /** A screen's state holder: whatever it started ends in dispose. */
 export interface Disposable {
@@ -13,8 +14,6 @@ interface HeldBloc<B> {
   disposed: boolean;
 }
 
-/** How long a bloc made by a render that was never committed lives before it is disposed. */
-const uncommittedLifetimeMs = 10_000;
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));

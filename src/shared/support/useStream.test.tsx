@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStream } from './useStream';
 
 afterEach(cleanup);
@@ -81,5 +81,24 @@ describe('useStream on a cold stream', () => {
     expect(counts.live).toBe(1);
     unmount();
     expect(counts.live).toBe(0);
+  });
+
+  it('lets go of the subscription of a render that was never committed', () => {
+    vi.useFakeTimers();
+    try {
+      const { stream, counts } = countingStream();
+      const never = new Promise<never>(() => undefined);
+      function ReadsThenSuspends(): null {
+        useStream(stream);
+        throw never;
+      }
+      render(<Suspense fallback={<p>waiting</p>}><ReadsThenSuspends /></Suspense>);
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(counts.live).toBeGreaterThan(0);
+      act(() => { vi.advanceTimersByTime(10_000); });
+      expect(counts.live).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useRef, useSyncExternalStore } from 'react';
 import type { Observable, Subscription } from 'rxjs';
+import { uncommittedLifetimeMs } from './uncommittedRenders';
 
 /** What a view knows of a stream: nothing yet, or the latest value. */
 export type StreamSnapshot<T> = { readonly hasValue: false } | { readonly hasValue: true; readonly value: T };
@@ -9,7 +10,8 @@ const noValue: StreamSnapshot<never> = { hasValue: false };
 /**
  * Holds one subscription to a stream for the views that read it. It subscribes when it is made, so a
  * value-holding stream's current value is there for the first render without a second subscription,
- * and lets go when its last listener leaves (a remount subscribes again).
+ * and lets go when its last listener leaves (a remount subscribes again), or when no view took it
+ * (the render that made it was never committed).
  */
 class StreamStore<T> {
   private snapshot: StreamSnapshot<T> = noValue;
@@ -22,6 +24,7 @@ class StreamStore<T> {
   constructor(stream: Observable<T>) {
     this.stream = stream;
     this.connect();
+    setTimeout(() => { if (this.listeners.size === 0) this.disconnect(); }, uncommittedLifetimeMs);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -29,9 +32,7 @@ class StreamStore<T> {
     if (!this.subscription) this.connect();
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
-      this.subscription?.unsubscribe();
-      this.subscription = undefined;
+      if (this.listeners.size === 0) this.disconnect();
     };
   };
 
@@ -47,6 +48,11 @@ class StreamStore<T> {
       next: (value) => { this.snapshot = { hasValue: true, value }; this.notify(); },
       error: (error: unknown) => { this.failure = { error }; this.notify(); },
     });
+  }
+
+  private disconnect(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
   }
 
   private notify(): void {
