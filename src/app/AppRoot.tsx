@@ -114,8 +114,8 @@ export function AppRoot({ deviceLocale }: { readonly deviceLocale?: DeviceLocale
     document.documentElement.lang = language.current;
   }, [locale]);
 
-  // The application's colour in the task list is the manifest's theme colour; the page's own
-  // theme colour stays the transparent system bar colour set at start-up.
+  // The application's colour in the task list is the manifest's theme colour, the same dark page
+  // colour as the document's own theme colour.
   useEffect(() => {
     document.title = applicationTitle;
   }, []);

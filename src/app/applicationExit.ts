@@ -3,7 +3,7 @@ import type { ApplicationExit } from '../features/more/DisclaimerModel';
 
 /**
  * A web page cannot end its process: leaving the application replaces the whole view with a
- * closed view that offers nothing; the next start begins afresh.
+ * closing page that says so and offers one control to start again, which begins afresh.
  */
 export class ApplicationExitModel implements ApplicationExit {
   private readonly exitedSubject = new BehaviorSubject(false);

@@ -6,8 +6,6 @@ import { palette } from '../shared/views/theme/palette';
 export const appColours = {
   pageBackground: palette.pageBackground,
   accent: palette.accent,
-  /** The colour the platform shows for the application in its task list. */
-  application: palette.black,
 } as const;
 
 const textVariants = [
