@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { BrowserBackBinding, type BackTarget, type HistoryPort } from './BrowserBackBinding';
+import type { AppNavigator } from './AppRoute';
+import { pushNamedRoute, type NavigationContext } from './NavigationScope';
 import { NavigatorKey } from './NavigatorKey';
 import { NavigatorModel, type RouteBehaviour, type RouteRequest } from './NavigatorModel';
 
@@ -191,5 +193,19 @@ describe('BrowserBackBinding', () => {
     expect(history.entries.length).toBe(3);
     history.back();
     expect(tabs.visited).toEqual([0]);
+  });
+});
+
+describe('pushNamedRoute', () => {
+  it("takes a route's arguments only in the route's own type", () => {
+    const pushed: RouteRequest[] = [];
+    const navigator = { pushNamed: async (request: RouteRequest) => { pushed.push(request); } } as unknown as AppNavigator;
+    const context: NavigationContext = { root: navigator, nearest: navigator, entryId: 1, covered: false };
+    void pushNamedRoute('/section', { sectionId: 's1', sectionName: 'Gorge', riverName: 'Salza' }, context);
+    // @ts-expect-error a section is opened with its id and names, not with other fields
+    void pushNamedRoute('/section', { wrong: 1 }, context);
+    // @ts-expect-error a gauge's arguments do not open a section
+    void pushNamedRoute('/section', { gaugeId: 'g1', gaugeName: 'Wildalpen' }, context);
+    expect(pushed[0]).toEqual({ name: '/section', args: { sectionId: 's1', sectionName: 'Gorge', riverName: 'Salza' } });
   });
 });
