@@ -1,13 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fade from '@mui/material/Fade';
-import Slide from '@mui/material/Slide';
 import { useStream } from '../../support/useStream';
-import { ErrorBanner } from '../toast/ErrorBanner';
+import { preloadedModuleHook } from '../scaffold/preloadedCode';
 import { ToastMessage } from '../toast/ToastMessage';
 import { overlayNotifications, type OverlayEntry, type OverlayNotifications } from './OverlayNotifications';
 
 const toastFadeMs = 150;
+
+// The banner's code stays out of the first page but is fetched right after it, long before a banner.
+const useBannerCode = preloadedModuleHook(() => import('../toast/SlidingErrorBanner'));
 
 /**
  * The toasts whose time is over, kept on screen while they fade out; each leaves once its fade ends.
@@ -27,6 +29,7 @@ function useFadingToasts(entries: readonly OverlayEntry[]) {
 /** Draws the toasts (centred, fading in and out) and the error banners (sliding in from the top) over the whole application. */
 export function OverlayHost({ children, notifications = overlayNotifications }: { children: ReactNode; notifications?: OverlayNotifications }) {
   const snapshot = useStream(notifications.entries);
+  const bannerCode = useBannerCode();
   const entries = snapshot.hasValue ? snapshot.value : [];
   const { fading, faded } = useFadingToasts(entries);
   const shown = [...entries.map((entry) => ({ entry, leaving: false })), ...fading.map((entry) => ({ entry, leaving: true }))]
@@ -43,12 +46,8 @@ export function OverlayHost({ children, notifications = overlayNotifications }: 
               <ToastMessage text={entry.text} />
             </Box>
           </Fade>
-        ) : (
-          <Slide key={entry.id} in appear direction="down" timeout={250}>
-            <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'auto' }}>
-              <ErrorBanner text={entry.text} onDismiss={() => notifications.dismiss(entry.id)} />
-            </Box>
-          </Slide>
+        ) : bannerCode && (
+          <bannerCode.SlidingErrorBanner key={entry.id} text={entry.text} onDismiss={() => notifications.dismiss(entry.id)} />
         ))}
       </Box>
     </>
