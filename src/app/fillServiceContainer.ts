@@ -76,9 +76,9 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
   container.set('analyticsService', new AnalyticsService(platform.analyticsClient));
   container.set('sectionFeatureRepository', new SectionFeatureRepository(container.restClient, container.apiCache, platform.clock));
-  container.set('countryRepository', new CountryRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('countryRepository', new CountryRepository(container.restClient, container.apiCache, platform.clock));
   container.set('searchHistoryDao', new SearchHistoryDao(container.appDatabase, platform.clock));
-  container.set('searchRepository', new SearchRepository(container.apiCache, container.restClient, platform.clock, container.searchHistoryDao));
+  container.set('searchRepository', new SearchRepository(container.restClient, container.apiCache, container.searchHistoryDao, platform.clock));
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
@@ -86,8 +86,8 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
-    container.apiCache, container.restClient, container.sectionRepository, container.gaugeRepository, platform.clock,
-    container.riverPreferencesDao,
+    container.restClient, container.apiCache, container.sectionRepository, container.gaugeRepository,
+    container.riverPreferencesDao, platform.clock,
   ));
   container.set('favouriteSectionsDao', createFavouriteSectionsDao(container.appDatabase));
   container.set('favouriteGaugesDao', createFavouriteGaugesDao(container.appDatabase));
@@ -142,5 +142,5 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   const deepLinks = new DeepLinkService({ analytics: container.analyticsService, links: platform.appLinks, screens: globalScreenOpener });
   void deepLinks.initDeepLinks();
   deepLinks.listenDeepLinks();
-  container.set('providerInfoRepository', new ProviderInfoRepository(container.apiCache, container.restClient, platform.clock));
+  container.set('providerInfoRepository', new ProviderInfoRepository(container.restClient, container.apiCache, platform.clock));
 }

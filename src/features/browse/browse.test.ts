@@ -75,7 +75,7 @@ describe('CountryPageBloc.title', () => {
 
 describe('country blocs on the sample server', () => {
   const kit = startSampleServerPerFile();
-  const repository = (cache = cacheKit()) => new CountryRepository(cache.cache, kit.restClient, cache.clock, cache.log);
+  const repository = (cache = cacheKit()) => new CountryRepository(kit.restClient, cache.cache, cache.clock, cache.log);
 
   it('shows the countries from the cache when the server fails after one visit', async () => {
     const cache = cacheKit();

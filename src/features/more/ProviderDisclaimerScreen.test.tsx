@@ -31,7 +31,7 @@ describe('ProviderDisclaimerScreen', () => {
 
   function show(providerId: string, cache = cacheKit()) {
     const container = new ServiceContainer();
-    container.set('providerInfoRepository', new ProviderInfoRepository(cache.cache, kit.restClient, cache.clock, cache.log));
+    container.set('providerInfoRepository', new ProviderInfoRepository(kit.restClient, cache.cache, cache.clock, cache.log));
     return render(<ServiceContainerProvider container={container}><ProviderDisclaimerScreen providerId={providerId} /></ServiceContainerProvider>);
   }
 

@@ -107,7 +107,7 @@ describe('SearchBloc on the sample server', () => {
 
   it('drops the late answer for "a" once "ab" was typed: not shown and not cached', async () => {
     const cache = cacheKit();
-    const repository = new SearchRepository(cache.cache, kit.restClient, cache.clock, new SearchHistoryDao(createInMemoryAppDatabase(), cache.clock), cache.log);
+    const repository = new SearchRepository(kit.restClient, cache.cache, new SearchHistoryDao(createInMemoryAppDatabase(), cache.clock), cache.clock, cache.log);
     const expected = await kit.restClient.fetchSearchResults('ab');
     kit.server.requests.splice(0);
     const bloc = new SearchBloc(repository);

@@ -20,8 +20,8 @@ export class CountryRepository {
   private readonly restClient: Pick<RestClient, 'fetchAllCountries' | 'fetchCountryDetails'>;
 
   constructor(
-    apiCache: ApiCache,
     restClient: Pick<RestClient, 'fetchAllCountries' | 'fetchCountryDetails'>,
+    apiCache: ApiCache,
     clock: Clock,
     log?: DebugLog,
   ) {

@@ -16,7 +16,7 @@ export class ProviderInfoRepository {
   private readonly access: CacheAccess;
   private readonly restClient: Pick<RestClient, 'fetchProviderInfo'>;
 
-  constructor(apiCache: ApiCache, restClient: Pick<RestClient, 'fetchProviderInfo'>, clock: Clock, log?: DebugLog) {
+  constructor(restClient: Pick<RestClient, 'fetchProviderInfo'>, apiCache: ApiCache, clock: Clock, log?: DebugLog) {
     this.access = cacheAccess(apiCache, clock, log);
     this.restClient = restClient;
   }

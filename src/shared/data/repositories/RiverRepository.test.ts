@@ -13,7 +13,7 @@ const sample = startSampleServerPerFile();
 function riverRepositories(kit: CacheKit) {
   const sections = new SectionRepository(sample.restClient, kit.cache, kit.clock, kit.log);
   const gauges = new GaugeRepository(sample.restClient, kit.cache, kit.clock, kit.log);
-  return { sections, gauges, rivers: new RiverRepository(kit.cache, sample.restClient, sections, gauges, kit.clock, new RiverPreferencesDao(createInMemoryAppDatabase()), kit.log) };
+  return { sections, gauges, rivers: new RiverRepository(sample.restClient, kit.cache, sections, gauges, new RiverPreferencesDao(createInMemoryAppDatabase()), kit.clock, kit.log) };
 }
 
 describe('RiverRepository', () => {

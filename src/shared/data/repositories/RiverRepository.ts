@@ -31,12 +31,12 @@ export class RiverRepository {
   private readonly gaugeRepository: GaugeRepository;
 
   constructor(
-    apiCache: ApiCache,
     restClient: Pick<RestClient, 'fetchRiver'>,
+    apiCache: ApiCache,
     sectionRepository: SectionRepository,
     gaugeRepository: GaugeRepository,
-    clock: Clock,
     preferencesDao: RiverPreferencesDao,
+    clock: Clock,
     log?: DebugLog,
   ) {
     this.access = cacheAccess(apiCache, clock, log);

@@ -29,7 +29,7 @@ export class SearchRepository {
   private readonly restClient: Pick<RestClient, 'fetchSearchResults'>;
   private readonly history: SearchHistoryDao;
 
-  constructor(apiCache: ApiCache, restClient: Pick<RestClient, 'fetchSearchResults'>, clock: Clock, history: SearchHistoryDao, log?: DebugLog) {
+  constructor(restClient: Pick<RestClient, 'fetchSearchResults'>, apiCache: ApiCache, history: SearchHistoryDao, clock: Clock, log?: DebugLog) {
     this.access = cacheAccess(apiCache, clock, log);
     this.restClient = restClient;
     this.history = history;

@@ -11,7 +11,7 @@ function historyKit() {
   const appDatabase = createInMemoryAppDatabase();
   const dao = new SearchHistoryDao(appDatabase, clock);
   const noRest = { fetchSearchResults: () => Promise.reject(new Error('no search in these tests')) };
-  const repository = new SearchRepository(new ApiCache(appDatabase, clock), noRest, clock, dao, () => undefined);
+  const repository = new SearchRepository(noRest, new ApiCache(appDatabase, clock), dao, clock, () => undefined);
   /** Waits for the writes and trims started so far (the database runs statements in order). */
   const settled = async () => {
     const db = await appDatabase.database();
