@@ -9,6 +9,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createAppTheme } from '../../src/app/theme';
 import { FakeAnalyticsClient } from '../../src/platform/analyticsClient';
 import { LocalStoragePreferenceStore } from '../../src/platform/preferenceStore';
+import { BrowserUrlLauncher } from '../../src/platform/urlLauncher';
 import { ServiceContainer } from '../../src/shared/container/ServiceContainer';
 import { ServiceContainerProvider } from '../../src/shared/container/ServiceContainerContext';
 import { initLocalizations } from '../../src/shared/l10n/localeChoice';
@@ -17,6 +18,7 @@ import { NavigatorModel } from '../../src/shared/navigation/NavigatorModel';
 import { NavigatorView } from '../../src/shared/navigation/NavigatorView';
 import { AnalyticsService } from '../../src/shared/services/analytics/AnalyticsService';
 import { UserIdentityService } from '../../src/shared/services/identity/UserIdentityService';
+import { ContactLauncher } from '../../src/shared/services/links/ContactLauncher';
 import { PreferencesService } from '../../src/shared/services/preferences/PreferencesService';
 import { KeepAlivePage } from '../../src/shared/views/backgrounds/KeepAlivePage';
 import { GaugeMapTab } from '../../src/features/map/GaugeMapTab';
@@ -36,6 +38,7 @@ const container = new ServiceContainer();
 container.set('preferencesService', new PreferencesService(async () => new LocalStoragePreferenceStore()));
 container.set('userIdentityService', new UserIdentityService(container.preferencesService));
 container.set('analyticsService', new AnalyticsService(analytics));
+container.set('contactLauncher', new ContactLauncher(new BrowserUrlLauncher(), { facebookUrl: '', instagramUrl: '' }));
 
 const fixtureGauge = { id: 'wildalpen', gaugeName: 'Wildalpen', lat: 47.6554, lng: 14.9896 };
 
