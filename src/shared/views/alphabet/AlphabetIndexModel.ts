@@ -7,6 +7,18 @@ export function indexLetterOf(text: string): string | undefined {
   return first.done ? undefined : first.value;
 }
 
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The distinct index letters of the names, sorted by UTF-16 code units. */
+export function computeIndexLetters(names: readonly string[]): string[] {
+  const letters = new Set<string>();
+  for (const name of names) {
+    const letter = indexLetterOf(name);
+    if (letter !== undefined) letters.add(letter);
+  }
+  return [...letters].sort(byCodeUnits);
+}
+
 /**
  * The letters of an alphabetical list and the letter the user drags to. The letters and the jump
  * table use the same key, so every letter shown reaches the first item that shows under it.
@@ -27,7 +39,7 @@ export class AlphabetIndexModel {
       const letter = indexLetterOf(item);
       if (letter !== undefined && !this.firstIndexOf.has(letter)) this.firstIndexOf.set(letter, index);
     });
-    this.letters = [...this.firstIndexOf.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    this.letters = computeIndexLetters(items);
   }
 
   /** The selected letter, or undefined once cleared; no value before the first selection. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AlphabetIndexModel, letterIndexAt } from './AlphabetIndexModel';
+import { AlphabetIndexModel, computeIndexLetters, letterIndexAt } from './AlphabetIndexModel';
 import { foldAccents } from './foldAccents';
 
 describe('foldAccents', () => {
@@ -19,8 +19,7 @@ describe('foldAccents', () => {
   });
 
   it('gives the alphabet index the same letter as the folded name', () => {
-    const model = new AlphabetIndexModel(['Ýdra', 'Čierna', 'Řeka', 'Ðurđevac', 'Ørsta']);
-    expect(model.letters).toEqual(['C', 'D', 'O', 'R', 'Y']);
+    expect(computeIndexLetters(['Ýdra', 'Čierna', 'Řeka', 'Ðurđevac', 'Ørsta'])).toEqual(['C', 'D', 'O', 'R', 'Y']);
   });
 });
 
