@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
+import type { Subscription } from 'rxjs';
 import { currentMessages } from '../../shared/l10n/currentMessages';
-import { useNavigationRef } from '../../shared/navigation/NavigationScope';
+import { useNavigationRef, type NavigationContext } from '../../shared/navigation/NavigationScope';
 import { useStream } from '../../shared/support/useStream';
 import { textStyleFromTheme } from '../../shared/views/format/textStyles';
 import { ErrorView } from '../../shared/views/feedback/ErrorView';
@@ -21,17 +22,22 @@ import { ManualGaugeInfoButton } from './ManualGaugeInfoButton';
 import { ManualGaugeNotice, showManualGaugeInfo } from './manualGauge';
 import { PlotView } from './PlotView';
 
-/** Opens the chart's dialogs on the bloc's requests, from the first frame on, while the chart is shown. */
+/** The chart's dialogs, opened on the bloc's requests in the navigation context of the moment. */
+function subscribeChartRequests(bloc: ChartBloc, navigation: { readonly current: NavigationContext }, closeLabel: string): Subscription[] {
+  return [
+    bloc.dateRangeRequests.subscribe((request) => showDateRangeDialog(navigation.current, request, bloc)),
+    bloc.manualGaugeInfoRequests.subscribe(() => showManualGaugeInfo(navigation.current, closeLabel, () => bloc.openManualGaugePage())),
+  ];
+}
+
+/** Subscribes to the chart's requests once its first frame is drawn, for as long as the chart is shown. */
 function useChartRequests(bloc: ChartBloc): void {
   const navigation = useNavigationRef();
   const closeLabel = useTheme().components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
   useEffect(() => {
-    const subscriptions: { unsubscribe(): void }[] = [];
+    const subscriptions: Subscription[] = [];
     const frame = requestAnimationFrame(() => {
-      subscriptions.push(
-        bloc.dateRangeRequests.subscribe((request) => showDateRangeDialog(navigation.current, request, bloc)),
-        bloc.manualGaugeInfoRequests.subscribe(() => showManualGaugeInfo(navigation.current, closeLabel, () => bloc.openManualGaugePage())),
-      );
+      subscriptions.push(...subscribeChartRequests(bloc, navigation, closeLabel));
     });
     return () => {
       cancelAnimationFrame(frame);

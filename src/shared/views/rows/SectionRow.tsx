@@ -3,7 +3,7 @@ import { currentMessages } from '../../l10n/currentMessages';
 import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
 import { type SectionRouteArgs } from '../../navigation/routeArgs';
 import { secondaryTextStyle } from '../format/textStyles';
-import { levelStateColour } from './levelState';
+import { levelStateColor } from './levelState';
 import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
@@ -44,7 +44,7 @@ export function SectionRow(props: SectionRowProps) {
         )}
         <Box sx={{ height: 3 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', gap: '5px' }}>
-          <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColour(state), ...clampLines(1) })}>
+          <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColor(state), ...clampLines(1) })}>
             {navigability}
           </Box>
           {type === 'whitewater' && difficulty ? (

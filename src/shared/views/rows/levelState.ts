@@ -9,7 +9,7 @@ export const levelStateColours = {
 } as const;
 
 /** The colour of a section's level state; the texts are compared exactly, anything else is grey. */
-export function levelStateColour(state: string | null | undefined): string {
+export function levelStateColor(state: string | null | undefined): string {
   switch (state) {
     case 'HW':
       return levelStateColours.HW;

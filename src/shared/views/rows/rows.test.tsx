@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { initLocalizations } from '../../l10n/localeChoice';
 import { flagAssetPath } from './flags';
 import { GaugeRow, type GaugeRowProps } from './GaugeRow';
-import { levelStateColour } from './levelState';
+import { levelStateColor } from './levelState';
 import { rowMeasurements } from './measurements';
 import { navigationFixture } from '../../../testing/navigationTestKit';
 import { RiverRow } from './RiverRow';
@@ -27,7 +27,7 @@ describe('level-state colours', () => {
     [null, '#9E9E9E'],
     [undefined, '#9E9E9E'],
   ])('%j is drawn in %s', (state, colour) => {
-    expect(levelStateColour(state)).toBe(colour);
+    expect(levelStateColor(state)).toBe(colour);
   });
 });
 
