@@ -16,7 +16,7 @@ describe('fillServiceContainer', () => {
     const platform = createFakePlatform();
     const never = new Promise<never>(() => undefined);
     platform.pushMessagingClient.getNotificationSettings = () => never;
-    platform.pushMessagingClient.getToken = () => never;
+    platform.pushMessagingClient.fetchPushToken = () => never;
     const collection = vi.fn(() => never);
     platform.analyticsClient.setCollectionEnabled = collection;
     const fetch = vi.fn((_url: RequestInfo | URL) => never);

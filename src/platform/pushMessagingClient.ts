@@ -37,9 +37,9 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 /** The push messaging client of the default app. */
 export interface PushMessagingClient {
   getNotificationSettings(): Promise<PushNotificationSettings>;
-  requestPermission(options: PushPermissionOptions): Promise<PushNotificationSettings>;
+  requestNotificationPermission(options: PushPermissionOptions): Promise<PushNotificationSettings>;
   /** The device's push token; undefined when the messaging service gives none. Fails when the service fails. */
-  getToken(): Promise<string | undefined>;
+  fetchPushToken(): Promise<string | undefined>;
   setForegroundPresentationOptions(options: PushPresentationOptions): Promise<void>;
   /** New tokens the messaging service hands out. */
   readonly tokenRefresh: Observable<string>;
@@ -79,7 +79,7 @@ export class FirebasePushMessagingClient implements PushMessagingClient {
   private readonly foreground = new Subject<PushMessage>();
   readonly foregroundMessages: Observable<PushMessage> = this.foreground.asObservable();
   readonly openedMessages: Observable<PushMessage> = NEVER;
-  // The web SDK rotates tokens inside getToken and reports no refresh of its own.
+  // The web SDK rotates tokens inside its token request and reports no refresh of its own.
   readonly tokenRefresh: Observable<string> = NEVER;
   backgroundHandler: BackgroundMessageHandler | undefined;
 
@@ -101,11 +101,11 @@ export class FirebasePushMessagingClient implements PushMessagingClient {
     return { authorizationStatus: browserPermission() };
   }
 
-  requestPermission(): Promise<PushNotificationSettings> {
+  requestNotificationPermission(): Promise<PushNotificationSettings> {
     return askBrowserPermission();
   }
 
-  async getToken(): Promise<string | undefined> {
+  async fetchPushToken(): Promise<string | undefined> {
     const connected = await this.messaging;
     if (!connected) return undefined;
     const serviceWorkerRegistration = await navigator.serviceWorker.ready;
@@ -148,11 +148,11 @@ export class DevelopmentPushMessagingClient implements PushMessagingClient {
     return { authorizationStatus: browserPermission() };
   }
 
-  requestPermission(): Promise<PushNotificationSettings> {
+  requestNotificationPermission(): Promise<PushNotificationSettings> {
     return askBrowserPermission();
   }
 
-  async getToken(): Promise<string | undefined> {
+  async fetchPushToken(): Promise<string | undefined> {
     let token = localStorage.getItem(developmentTokenKey);
     if (!token) {
       token = `development-${crypto.randomUUID()}`;
@@ -199,13 +199,13 @@ export class FakePushMessagingClient implements PushMessagingClient {
     return { authorizationStatus: this.status };
   }
 
-  async requestPermission(options: PushPermissionOptions): Promise<PushNotificationSettings> {
+  async requestNotificationPermission(options: PushPermissionOptions): Promise<PushNotificationSettings> {
     this.permissionRequests.push(options);
     this.status = this.statusAfterRequest;
     return { authorizationStatus: this.status };
   }
 
-  async getToken(): Promise<string | undefined> {
+  async fetchPushToken(): Promise<string | undefined> {
     this.tokenRequests += 1;
     if (this.tokenFailure) throw this.tokenFailure;
     return this.token;

@@ -43,7 +43,7 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
   private readonly print: DebugLog;
   private readonly reportUncaught: (error: unknown) => void;
   private readonly editModeSubject = new BehaviorSubject<boolean>(false);
-  private readonly deniedSubject = new BehaviorSubject<boolean | undefined>(undefined);
+  private readonly notificationsDenied = new BehaviorSubject<boolean | undefined>(undefined);
 
   readonly editMode: Observable<boolean> = this.editModeSubject.asObservable();
   readonly viewState: Observable<AlarmsViewState>;
@@ -60,7 +60,7 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
     this.permission = permission;
     this.print = print;
     this.reportUncaught = reportUncaught;
-    this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.deniedSubject]).pipe(
+    this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.notificationsDenied]).pipe(
       map(([state, editMode, denied]) => alarmsViewState(alarmsOf(state), editMode, denied)),
     );
     this.loadAlarms();
@@ -82,7 +82,7 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
 
   async checkNotificationPermission(): Promise<void> {
     const denied = await this.permission.isPushPermissionDenied();
-    if (!this.deniedSubject.closed) this.deniedSubject.next(denied);
+    if (!this.notificationsDenied.closed) this.notificationsDenied.next(denied);
   }
 
   setEditMode = (editMode: boolean): void => {
@@ -110,6 +110,6 @@ export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
   override dispose(): void {
     super.dispose();
     this.editModeSubject.complete();
-    this.deniedSubject.complete();
+    this.notificationsDenied.complete();
   }
 }

@@ -1,9 +1,9 @@
 import L from 'leaflet';
 import type { TileSource } from './tileSources';
 
-/** The retina suffix of the 512 px templates: "@2x" on screens with more than one device pixel per pixel. */
-export function retinaSuffix(devicePixelRatio: number): '@2x' | '' {
-  return devicePixelRatio > 1 ? '@2x' : '';
+/** The extra values of the tile templates: {r} is "@2x" on screens with more than one device pixel per pixel. */
+function tileUrlOptions(devicePixelRatio: number): { readonly r: '@2x' | '' } {
+  return { r: devicePixelRatio > 1 ? '@2x' : '' };
 }
 
 /**
@@ -18,7 +18,7 @@ export function buildTileLayer(source: TileSource, devicePixelRatio: number): L.
     maxZoom: source.maxZoom,
     detectRetina: false,
     crossOrigin: 'anonymous',
-    r: retinaSuffix(devicePixelRatio),
+    ...tileUrlOptions(devicePixelRatio),
   } as L.TileLayerOptions);
 }
 

@@ -5,13 +5,14 @@ import type { Section } from '../../shared/data/records/section';
 import type { RiverPreference } from '../../shared/data/repositories/RiverRepository';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 
+interface RiverGaugeItem { readonly kind: 'gauge'; readonly gauge: Gauge }
+interface RiverSectionItem { readonly kind: 'section'; readonly section: Section }
+interface RiverPartnerItem { readonly kind: 'partner'; readonly partner: Partner }
+interface RiverAddSectionItem { readonly kind: 'addSection' }
+interface RiverContactItem { readonly kind: 'contact' }
+
 /** One row of a river's item list. */
-export type RiverListItem =
-  | { readonly kind: 'gauge'; readonly gauge: Gauge }
-  | { readonly kind: 'section'; readonly section: Section }
-  | { readonly kind: 'partner'; readonly partner: Partner }
-  | { readonly kind: 'addSection' }
-  | { readonly kind: 'contact' };
+export type RiverListItem = RiverGaugeItem | RiverSectionItem | RiverPartnerItem | RiverAddSectionItem | RiverContactItem;
 
 export interface RiverItemTab {
   readonly label: string;

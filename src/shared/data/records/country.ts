@@ -65,4 +65,4 @@ export const countryContentRecord = defineRecord<CountryContent>('CountryContent
   sections: required(listOf(sectionEntryRecord)),
 });
 /** Used by the background parse of country details. */
-export const parseCountryContentText = countryContentRecord.fromJsonText;
+export const parseCountryContent = countryContentRecord.fromJsonText;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newSectionReportRecord, deleteReportRequestRecord } from './contributions';
-import { countryContentRecord, countryRecord, parseCountryContentText, type CountryContent } from './country';
+import { countryContentRecord, countryRecord, parseCountryContent, type CountryContent } from './country';
 import type { JsonObject, JsonValue, RecordCodec } from './fieldTable';
 import { gaugeMeasuresRecord, parseGaugeMeasuresText, type GaugeMeasures } from './gaugeMeasures';
 import {
@@ -105,7 +105,7 @@ describe('server records survive write-then-read', () => {
   });
 
   it('country content through the background parse', () => {
-    expect(parseCountryContentText(JSON.stringify(countryContentRecord.toJson(content)))).toEqual(content);
+    expect(parseCountryContent(JSON.stringify(countryContentRecord.toJson(content)))).toEqual(content);
   });
 
   it('a background parse of an array answer fails', () => {

@@ -1,4 +1,4 @@
-import { parseCountryContentText } from '../records/country';
+import { parseCountryContent } from '../records/country';
 import { parseGaugeLocationSetText, parseSectionGeometrySetText, parseSectionStateSetText } from '../records/mapData';
 import { parseGaugeMeasuresText } from '../records/gaugeMeasures';
 import type { TransferForm } from './mapDataColumns';
@@ -10,7 +10,7 @@ import { transferFormOf } from './transferForms';
  */
 export const backgroundParsers = {
   gaugeMeasures: parseGaugeMeasuresText,
-  countryContent: parseCountryContentText,
+  countryContent: parseCountryContent,
   gaugeLocationSet: parseGaugeLocationSetText,
   sectionGeometrySet: parseSectionGeometrySetText,
   sectionStateSet: parseSectionStateSetText,

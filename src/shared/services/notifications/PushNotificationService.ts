@@ -101,7 +101,7 @@ export class PushNotificationService {
   async requestPushPermission(): Promise<void> {
     const settings = await this.messaging.getNotificationSettings();
     if (settings.authorizationStatus === 'authorized') return;
-    await this.messaging.requestPermission(pushPermissionOptions);
+    await this.messaging.requestNotificationPermission(pushPermissionOptions);
     void this.storePushToken();
   }
 
@@ -116,7 +116,7 @@ export class PushNotificationService {
     if (settings.authorizationStatus !== 'authorized') return;
     let token: string | undefined;
     try {
-      token = await this.messaging.getToken();
+      token = await this.messaging.fetchPushToken();
     } catch (error) {
       this.print(describeError(error));
       return;
