@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { messagesIn } from '../../shared/l10n/messageSets';
 import { pageRoute, type AppRoute } from '../../shared/navigation/AppRoute';
 import { NavigatorModel } from '../../shared/navigation/NavigatorModel';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
@@ -10,6 +11,8 @@ import { DisclaimerScreen } from './DisclaimerScreen';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
+
+const texts = messagesIn('en');
 
 function openDisclaimer(askForConsent: boolean) {
   const consent = { isDisclaimerAccepted: vi.fn(async () => false), acceptDisclaimer: vi.fn(async () => {}) };
@@ -33,13 +36,13 @@ describe('DisclaimerScreen', () => {
       'Ondavio, Ondavio users and data source providers are not liable for any errors or omissions in the Information and shall not be liable for any loss, injury or damage of any kind caused by its use.',
       'You always need to check the river state and the navigability by yourself. Recommended \u201crunnable\u201d water levels do not constitute a determination of conditions under which a stream is "safe".',
     ]);
-    expect(screen.queryByText('Accept')).toBeNull();
-    expect(screen.queryByText('Refuse')).toBeNull();
+    expect(screen.queryByText(texts.accept)).toBeNull();
+    expect(screen.queryByText(texts.refuse)).toBeNull();
   });
 
   it('stores the consent and closes its popup on Accept', async () => {
     const { consent, exit, root, closed } = openDisclaimer(true);
-    fireEvent.click(screen.getByText('Accept'));
+    fireEvent.click(screen.getByText(texts.accept));
     await expect(closed).resolves.toBeUndefined();
     expect(root.current.length).toBe(1);
     expect(consent.acceptDisclaimer).toHaveBeenCalledOnce();
@@ -48,7 +51,7 @@ describe('DisclaimerScreen', () => {
 
   it('ends the application on Refuse, storing nothing and leaving the popup in place', () => {
     const { consent, exit, root } = openDisclaimer(true);
-    fireEvent.click(screen.getByText('Refuse'));
+    fireEvent.click(screen.getByText(texts.refuse));
     expect(exit.exit).toHaveBeenCalledOnce();
     expect(consent.acceptDisclaimer).not.toHaveBeenCalled();
     expect(root.current.length).toBe(2);
@@ -59,11 +62,11 @@ describe('DisclaimerClosedPage', () => {
   it('says why the application has been closed and offers one control, which starts it again', () => {
     const startAgain = vi.fn();
     render(<DisclaimerClosedPage onStartAgain={startAgain} />);
-    expect(screen.getByRole('heading').textContent).toBe('Disclaimer');
-    expect(screen.getByText('Ondavio has been closed because the disclaimer was refused.')).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe(texts.disclaimer);
+    expect(screen.getByText(texts.closedAfterRefusal)).toBeTruthy();
     const [control, ...others] = screen.getAllByRole('button');
     expect(others).toEqual([]);
-    expect(control.textContent).toBe('Start again');
+    expect(control.textContent).toBe(texts.startAgain);
     fireEvent.click(control);
     expect(startAgain).toHaveBeenCalledOnce();
   });
