@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { compileEagerly, databaseEngineChunk } from './scripts/compileHintPlugin.mjs';
+import { compileDatabaseEngineEagerly } from './scripts/compileHintPlugin.mjs';
 import { pushWorker, pushWorkerFile } from './scripts/pushWorkerPlugin.mjs';
 import { mapTileSettingsFrom } from './src/platform/settings';
 import { tileCacheRules } from './src/platform/tileCacheRules';
@@ -203,6 +203,6 @@ export default defineConfig({
   // The ES2015 build of RxJS, smaller than its ES5 one and without the helper library the ES5 one needs.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es', plugins: () => [compileEagerly(databaseEngineChunk)] },
+  worker: { format: 'es', plugins: () => [compileDatabaseEngineEagerly()] },
   build: { target: 'es2022', assetsDir: 'static', ...viewsPage },
 });

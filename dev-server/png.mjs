@@ -65,10 +65,13 @@ export function fixtureTile(z, x, y, { ground = landColour, size = 256 } = {}) {
   let png = tileCache.get(key);
   if (!png) {
     const band = ((x * 31 + y * 17 + z * 7) % 200) + 28;
+    // Worked out once per tile, not per pixel.
     const darker = (by) => ground.map((c) => Math.max(0, c - by));
+    const grid = darker(27);
+    const bandColour = darker(60);
     png = encodePng(size, (px, py) => {
-      if (px % 64 === 0 || py % 64 === 0) return darker(27);
-      if (Math.abs(px + py - band * 2) < 6) return darker(60);
+      if (px % 64 === 0 || py % 64 === 0) return grid;
+      if (Math.abs(px + py - band * 2) < 6) return bandColour;
       return ground;
     });
     if (tileCache.size > 500) tileCache.clear();

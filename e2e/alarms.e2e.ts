@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { appPagesPerTest } from './appPage';
 import { seriousAxeFindings } from './axe';
-import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { loggedRequests } from './browser';
 import { baseUrl } from './appServer';
 
-let opened: OpenedPage | undefined;
-
-/**
- * The page's own errors. Other test files change the shared sample server's answers while this one
- * runs (a 503 of the countries list), so failed loads of the browser's are left out.
- */
-const pageErrors = () => opened!.errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
+const app = appPagesPerTest();
 
 interface AlarmHooks {
   ondavioShell: { push(name: string, args?: unknown): void };
@@ -36,15 +26,7 @@ const permissionScript = (denied: boolean) => {
   };
 };
 
-async function openApp(denied = false): Promise<Page> {
-  opened = await openPage();
-  const { page } = opened;
-  await page.addInitScript(permissionScript, denied);
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => (window as unknown as { ondavioShell?: unknown }).ondavioShell !== undefined);
-  await page.getByText('Accept', { exact: true }).click();
-  return page;
-}
+const openApp = (denied = false) => app.open((page) => page.addInitScript(permissionScript, denied));
 
 /** The gauge screen's alarm button opens the form for a new alarm on it. */
 async function openAlarmForm(page: Page): Promise<void> {
@@ -110,7 +92,7 @@ describe('alarms in the browser', () => {
     await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
     await page.waitForTimeout(1000);
     expect(await syncsOf(token)).toHaveLength(3);
-    expect(pageErrors()).toEqual([]);
+    expect(app.pageErrors()).toEqual([]);
   });
 
   it('warns above the list while notifications are blocked', async () => {

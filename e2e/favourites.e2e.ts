@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { appPagesPerTest } from './appPage';
 import { seriousAxeFindings } from './axe';
-import { loggedRequests, openPage, type OpenedPage } from './browser';
+import { loggedRequests } from './browser';
 import { baseUrl } from './appServer';
 
-let opened: OpenedPage | undefined;
-
-/**
- * The page's own errors. Other test files change the shared sample server's answers while this one
- * runs (a 503 of the countries list), so failed loads of the browser's are left out.
- */
-const pageErrors = () => opened!.errors.filter((error) => !error.startsWith('Failed to load resource'));
-
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
+const app = appPagesPerTest();
 
 interface FavouritesHook {
   addFavouriteRiver(riverId: string, riverName: string): Promise<void>;
@@ -25,15 +15,9 @@ interface FavouritesHook {
 }
 const hook = (page: Page) => page.evaluateHandle(() => (window as unknown as { ondavioShell: FavouritesHook }).ondavioShell);
 
-async function openApp(startTime?: number): Promise<Page> {
-  opened = await openPage();
-  const { page } = opened;
+const openApp = (startTime?: number) => app.open(async (page) => {
   if (startTime !== undefined) await page.clock.setFixedTime(startTime);
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => (window as unknown as { ondavioShell?: unknown }).ondavioShell !== undefined);
-  await page.getByText('Accept', { exact: true }).click();
-  return page;
-}
+});
 
 async function restart(page: Page): Promise<void> {
   await page.reload();
@@ -105,7 +89,7 @@ describe('favourites tab in the browser', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Edit', exact: true }).count()).toBe(0);
     await subTab(page, 'Gauges').click();
     await shownPanel(page).getByText('Find here the list of your favorite gauges.').waitFor();
-    expect(pageErrors()).toEqual([]);
+    expect(app.pageErrors()).toEqual([]);
   });
 
   it('shows a value changed on the server when coming back after more than 8 s and the 60 s window, not within 8 s', async () => {

@@ -1,4 +1,3 @@
 import type { Plugin } from 'vite';
 
-export function compileEagerly(moduleId: RegExp): Plugin;
-export const databaseEngineChunk: RegExp;
+export function compileDatabaseEngineEagerly(): Plugin;

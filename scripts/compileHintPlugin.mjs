@@ -1,23 +1,20 @@
-// Marks chunks whose functions nearly all run as soon as they load, so that Chromium compiles them
-// while the file streams in rather than one by one on first call (the database engine's bindings,
-// set up in full before the first statement).
+// Marks the database worker's engine chunk, whose functions nearly all run as soon as it loads (the
+// engine's bindings are set up in full before the first statement), so that Chromium compiles them
+// while the file streams in rather than one by one on first call.
 
 const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad\n';
+const databaseEngineModule = /[\\/]databaseWorkerMain\.ts$/;
 
-/** @param {RegExp} moduleId the module (by its path) whose chunk is marked */
-export function compileEagerly(moduleId) {
+export function compileDatabaseEngineEagerly() {
   return {
-    name: 'compile-eagerly',
+    name: 'compile-database-engine-eagerly',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && output.facadeModuleId && moduleId.test(output.facadeModuleId)) {
+        if (output.type === 'chunk' && output.facadeModuleId && databaseEngineModule.test(output.facadeModuleId)) {
           output.code = allFunctionsCalledOnLoad + output.code;
         }
       }
     },
   };
 }
-
-/** The database worker's engine chunk. */
-export const databaseEngineChunk = /[\\/]databaseWorkerMain\.ts$/;

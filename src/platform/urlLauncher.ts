@@ -2,7 +2,8 @@
 export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication';
 
 /** The schemes the application ever hands to the browser. */
-const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'geo:']);
+export const launchableSchemeNames = ['http', 'https', 'mailto', 'tel', 'geo'] as const;
+const launchableSchemes = new Set<string>(launchableSchemeNames.map((name) => `${name}:`));
 const webSchemes = new Set(['http:', 'https:']);
 
 /** Parses an address; undefined unless it is a well-formed address of an allowed scheme. */

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { FeatureRoutes, ScreenProps } from '../../shared/navigation/featureRoutes';
 import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
+import { preloadedCode } from '../../shared/views/scaffold/preloadedCode';
 
 // A home tab's code is fetched right after start, beside the first page, so the tab opens offline too.
-const screenCode = import('./AlarmsScreen').then((m) => m.AlarmsScreen);
-const AlarmsScreen = lazyScreen<ScreenProps<'/alarms'>>(() => screenCode);
+const AlarmsScreen = lazyScreen<ScreenProps<'/alarms'>>(preloadedCode(() => import('./AlarmsScreen').then((m) => m.AlarmsScreen)));
 
 /** The root screen of the alarms tab. */
 export const alarmsTabRoot: ComponentType = () => <AlarmsScreen args={undefined} />;

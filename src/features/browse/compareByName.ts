@@ -1,7 +1,4 @@
-/** Orders texts by their UTF-16 code units, without locale collation ("Zürich" before "aare"). */
-export function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
+import { compareCodeUnits } from '../../shared/support/compareCodeUnits';
 
 /** Orders countries and regions by their display names, case-sensitive and by code units. */
 export function compareByName(a: { readonly text: string }, b: { readonly text: string }): number {

@@ -100,6 +100,25 @@ describe('ChartBloc start', () => {
     bloc.dispose();
   });
 
+  it.each([
+    ['a readable range is not written back', 'ThreeMonths', 'threeMonths', []],
+    ['an unreadable range gives way to the one day', 'Fortnight', 'oneDay', ['PreferredChartTimeType.OneDay']],
+  ] as const)('restoring: %s; choosing the shown range again stores it', async (_name, range, kind, restoreWrites) => {
+    const kit = chartKit();
+    await kit.dao.upsert({ gaugeId: 'g1', preferredUnit: null, preferredTimeRange: `PreferredChartTimeType.${range}` });
+    const written: (string | null)[] = [];
+    const upsert = kit.dao.upsert.bind(kit.dao);
+    kit.dao.upsert = (row) => { written.push(row.preferredTimeRange); return upsert(row); };
+    const bloc = kit.create();
+    await kit.settled();
+    expect(written).toEqual(restoreWrites);
+    const chosen = recentPeriod(kind, () => now);
+    bloc.selectPeriod(chosen);
+    await kit.settled();
+    expect(written).toEqual([...restoreWrites, `PreferredChartTimeType.${chosen.storedType}`]);
+    bloc.dispose();
+  });
+
   it('opens with its defaults when the stored choices cannot be read', async () => {
     const kit = chartKit();
     kit.dao.read = () => Promise.reject(new Error('disk I/O error'));

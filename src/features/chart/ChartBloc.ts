@@ -2,7 +2,7 @@ import { combineLatest, map, ReplaySubject, shareReplay, Subject, tap, type Obse
 import type { Clock } from '../../platform/clock';
 import { LoadingDataBloc } from '../../shared/data/LoadingDataBloc';
 import { errorText } from '../../shared/data/LoadResult';
-import type { ChartUnitType } from '../../shared/data/records/enumerations';
+import type { ChartUnitType, PreferredChartTimeType } from '../../shared/data/records/enumerations';
 import type { GaugeMeasures } from '../../shared/data/records/gaugeMeasures';
 import type { ChartDataRepository, ChartSettings } from '../../shared/data/repositories/ChartDataRepository';
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
@@ -64,6 +64,8 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   private period: ChartPeriod;
   /** The period of the data on screen, which lags the chosen one until its data arrive. */
   private shownPeriod: ChartPeriod;
+  /** The range the gauge's row held when restored: the restored period need not be written back. */
+  private restoredRange: PreferredChartTimeType | null = null;
   private readonly services: ChartBlocServices;
   private readonly debugLog: DebugLog;
 
@@ -96,12 +98,12 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   }
 
   /** Restores the stored choices, then follows the period stream, beginning with the restored period. */
-  async start(): Promise<void> {
+  private async start(): Promise<void> {
     await this.restorePreferences();
     this.addSubscription(this.periods.subscribe((period) => this.onPeriodChanged(period)));
   }
 
-  async restorePreferences(): Promise<void> {
+  private async restorePreferences(): Promise<void> {
     const now = () => this.services.clock.now();
     this.customEnd = now();
     this.customStart = this.customEnd - 7 * dayMs;
@@ -111,6 +113,7 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
     const settings = await this.readSettings();
     if (settings?.timeRange) {
       period = periodOfStoredType(settings.timeRange, now);
+      this.restoredRange = settings.timeRange;
       this.logShowEvent(period);
     }
     if (settings?.unit) unit = settings.unit;
@@ -189,7 +192,9 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   }
 
   private onPeriodChanged(period: ChartPeriod): void {
-    if (period.storedType !== null) this.settle(this.services.repository.saveChartTimeRange(this.inputs.gaugeId, period.storedType));
+    const storedType = period.storedType;
+    if (storedType !== null && storedType !== this.restoredRange) this.settle(this.services.repository.saveChartTimeRange(this.inputs.gaugeId, storedType));
+    this.restoredRange = null;
     this.labelFormat.span = wholeDays(period.start, period.end);
     this.labelFormat.period = period;
     this.period = period;

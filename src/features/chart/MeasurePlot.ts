@@ -7,8 +7,7 @@ import { palette } from '../../shared/views/theme/palette';
 import type { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartPoint, ChartViewState } from './chartViewState';
 import { nearestIndex, timeAxisMax, touchedPoint } from './plotData';
-import { clampRange } from './plotGestures';
-import { attachGestures } from './plotGestures';
+import { attachGestures, clampRange } from './plotGestures';
 
 /** A palette colour at an alpha of 0..255. */
 function withAlpha(colour: string, opacity: number): string {

@@ -19,20 +19,43 @@ export interface ChartPeriod {
 export const hourMs = 3_600_000;
 export const dayMs = 86_400_000;
 
-/** The windows that end now: their length back from the clock reading, label and stored type. */
+/** The windows that end now: their length back from the clock reading, label, stored type and analytics events. */
 const recentWindows: Record<Exclude<ChartPeriodKind, 'custom'>, {
   readonly lengthMs: number;
   readonly storedType: PreferredChartTimeType;
   readonly label: () => string;
+  /** The choice of the window in the menu, and its showing. */
+  readonly events: { readonly click: string; readonly show: string };
 }> = {
   // The one-day window reaches 25 hours back, so the whole last day shows even while its label says 24 hours.
-  oneDay: { lengthMs: 25 * hourMs, storedType: 'OneDay', label: () => `24 ${currentMessages().hours}` },
-  twoDays: { lengthMs: 2 * dayMs, storedType: 'TwoDays', label: () => `2 ${currentMessages().days}` },
-  sevenDays: { lengthMs: 7 * dayMs, storedType: 'SevenDays', label: () => `7 ${currentMessages().days}` },
-  oneMonth: { lengthMs: 31 * dayMs, storedType: 'OneMonths', label: () => `1 ${currentMessages().month}` },
-  threeMonths: { lengthMs: 93 * dayMs, storedType: 'ThreeMonths', label: () => `3 ${currentMessages().months}` },
-  oneYear: { lengthMs: 365 * dayMs, storedType: 'OneYear', label: () => `1 ${currentMessages().year}` },
-  forecast: { lengthMs: 24 * hourMs, storedType: 'Forecast', label: () => currentMessages().forecast },
+  oneDay: {
+    lengthMs: 25 * hourMs, storedType: 'OneDay', label: () => `24 ${currentMessages().hours}`,
+    events: { click: 'click1DayHistory', show: 'show1DayHistory' },
+  },
+  twoDays: {
+    lengthMs: 2 * dayMs, storedType: 'TwoDays', label: () => `2 ${currentMessages().days}`,
+    events: { click: 'click2DaysHistory', show: 'show2DaysHistory' },
+  },
+  sevenDays: {
+    lengthMs: 7 * dayMs, storedType: 'SevenDays', label: () => `7 ${currentMessages().days}`,
+    events: { click: 'click7DaysHistory', show: 'show7DaysHistory' },
+  },
+  oneMonth: {
+    lengthMs: 31 * dayMs, storedType: 'OneMonths', label: () => `1 ${currentMessages().month}`,
+    events: { click: 'click31DaysHistory', show: 'show31DaysHistory' },
+  },
+  threeMonths: {
+    lengthMs: 93 * dayMs, storedType: 'ThreeMonths', label: () => `3 ${currentMessages().months}`,
+    events: { click: 'click3MonthsHistory', show: 'show3MonthsHistory' },
+  },
+  oneYear: {
+    lengthMs: 365 * dayMs, storedType: 'OneYear', label: () => `1 ${currentMessages().year}`,
+    events: { click: 'click1YearHistory', show: 'show1YearHistory' },
+  },
+  forecast: {
+    lengthMs: 24 * hourMs, storedType: 'Forecast', label: () => currentMessages().forecast,
+    events: { click: 'clickForecast', show: 'showForecast' },
+  },
 };
 
 export type RecentPeriodKind = keyof typeof recentWindows;
@@ -43,9 +66,9 @@ export const historyKinds: readonly RecentPeriodKind[] = ['oneDay', 'twoDays', '
 /** A window of the given kind that ends at the clock reading; exact durations, so a clock change alters nothing. */
 export function recentPeriod(kind: RecentPeriodKind, now: () => number): ChartPeriod {
   const { lengthMs, storedType, label } = recentWindows[kind];
-  const start = Math.trunc(now()) - lengthMs;
+  // One reading, so the window has exactly its length.
   const end = Math.trunc(now());
-  return { kind, start, end, forecast: kind === 'forecast', label: label(), storedType };
+  return { kind, start: end - lengthMs, end, forecast: kind === 'forecast', label: label(), storedType };
 }
 
 export function customPeriod(start: number, end: number): ChartPeriod {
@@ -71,15 +94,5 @@ export function wholeDays(from: number, to: number): number {
 
 /** The events of a period: its click in the menu and its showing. */
 export function periodEvents(kind: RecentPeriodKind): { readonly click: string; readonly show: string } {
-  const names: Record<RecentPeriodKind, readonly [string, string]> = {
-    oneDay: ['click1DayHistory', 'show1DayHistory'],
-    twoDays: ['click2DaysHistory', 'show2DaysHistory'],
-    sevenDays: ['click7DaysHistory', 'show7DaysHistory'],
-    oneMonth: ['click31DaysHistory', 'show31DaysHistory'],
-    threeMonths: ['click3MonthsHistory', 'show3MonthsHistory'],
-    oneYear: ['click1YearHistory', 'show1YearHistory'],
-    forecast: ['clickForecast', 'showForecast'],
-  };
-  const [click, show] = names[kind];
-  return { click, show };
+  return recentWindows[kind].events;
 }

@@ -17,7 +17,7 @@ const doubleTapMs = 300;
 /** The narrowest time range a zoom reaches. */
 const minimumRangeMs = 30 * 60_000;
 
-/** The visible range of the given width around `anchor`, kept inside the full range. */
+/** The range from `min` to `max`, widened to the narrowest zoom and moved or narrowed to lie inside the full range. */
 export function clampRange(min: number, max: number, full: { min: number; max: number }): { min: number; max: number } {
   const span = Math.min(Math.max(max - min, minimumRangeMs), full.max - full.min);
   let start = Math.max(min, full.min);
@@ -36,7 +36,7 @@ export function zoomedRange(range: { min: number; max: number }, anchor: number,
  */
 export function attachGestures(element: HTMLElement, target: GestureTarget): () => void {
   const pointers = new Map<number, { x: number; y: number }>();
-  let start: { x: number; y: number; time: number; range: { min: number; max: number } } | undefined;
+  let start: { x: number; y: number; range: { min: number; max: number } } | undefined;
   let pinch: { distance: number; range: { min: number; max: number }; anchor: number } | undefined;
   let moved = false;
   let lastTap: { x: number; time: number } | undefined;
@@ -71,7 +71,7 @@ export function attachGestures(element: HTMLElement, target: GestureTarget): () 
     pointers.set(event.pointerId, local(event));
     if (pointers.size === 1) {
       const at = local(event);
-      start = { ...at, time: event.timeStamp, range: target.visibleRange() };
+      start = { ...at, range: target.visibleRange() };
       moved = false;
     } else if (pointers.size === 2) {
       moved = true;
@@ -102,7 +102,7 @@ export function attachGestures(element: HTMLElement, target: GestureTarget): () 
       // The pinch ends with one finger left: it pans from here.
       const [rest] = [...pointers.values()];
       pinch = undefined;
-      start = { ...rest!, time: event.timeStamp, range: pending ?? target.visibleRange() };
+      start = { ...rest!, range: pending ?? target.visibleRange() };
       return;
     }
     if (pointers.size > 0) return;

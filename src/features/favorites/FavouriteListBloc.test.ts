@@ -106,6 +106,13 @@ describe('FavouriteListBloc', () => {
     expect(source.loads).toHaveLength(reloads ? 2 : 1);
   });
 
+  it('asks for no second load on becoming visible while the first one runs', () => {
+    const { source, bloc } = listBloc();
+    bloc.reloadIfStale();
+    source.answer([]);
+    expect(source.loads).toHaveLength(1);
+  });
+
   it('prints a failed load, keeps the shown list and counts the failure as a load', () => {
     const { source, bloc, clock, printed, shown } = listBloc();
     source.answer([river('1', 'a', 0)]);

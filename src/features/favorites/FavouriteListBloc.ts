@@ -2,9 +2,10 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import type { Clock } from '../../platform/clock';
 import type { FavouritesChange } from '../../shared/data/favourites/FavouritesService';
 import type { FavouriteGauge, FavouriteItem, FavouriteRiver, FavouriteSection } from '../../shared/data/favourites/favouriteItems';
+import { compareCodeUnits } from '../../shared/support/compareCodeUnits';
 import { consoleDebugLog, describeError, type DebugLog } from '../../shared/support/debugLog';
 
-/** What a sub-tab list needs of its favourites service and table. */
+/** What a sub-tab list needs of its favourites service. */
 export interface FavouriteListSource<Item> {
   /** The stored list, then for refreshed kinds the list with the server's latest values; then it ends. */
   watch(): Observable<Item[]>;
@@ -29,9 +30,7 @@ export const stalenessWindowSeconds = 8;
 export function sortFavourites<Item extends FavouriteItem>(items: readonly Item[], nameOf: (item: Item) => string): Item[] {
   return [...items].sort((a, b) => {
     if (a.position !== b.position) return a.position - b.position;
-    const x = nameOf(a);
-    const y = nameOf(b);
-    return x < y ? -1 : x > y ? 1 : 0;
+    return compareCodeUnits(nameOf(a), nameOf(b));
   });
 }
 
@@ -99,8 +98,12 @@ export class FavouriteListBloc<Item extends FavouriteItem> {
     if (!subscription.closed) this.subscriptions.push(subscription);
   }
 
-  /** Loads when more than the staleness window (in whole seconds) has passed since the last load ended. */
+  /**
+   * Loads when more than the staleness window (in whole seconds) has passed since the last load ended.
+   * A running load is fresh: queueing another after it would only read the same list again.
+   */
   reloadIfStale(): void {
+    if (this.loading) return;
     const seconds = Math.trunc((this.clock.now() - this.lastLoad) / 1000);
     if (seconds > stalenessWindowSeconds) this.load();
   }

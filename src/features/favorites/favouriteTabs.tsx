@@ -1,7 +1,7 @@
 import { SystemClock } from '../../platform/clock';
 import type { Observable } from 'rxjs';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
-import type { FavouriteGauge, FavouriteItem, FavouriteRiver, FavouriteSection } from '../../shared/data/favourites/favouriteItems';
+import type { FavouriteItem } from '../../shared/data/favourites/favouriteItems';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useBloc } from '../../shared/support/useBloc';
 import { GaugeRow } from '../../shared/views/rows/GaugeRow';
@@ -18,15 +18,18 @@ const clock = new SystemClock();
 
 interface FavouriteTabProps<Item extends FavouriteItem> {
   readonly editMode: Observable<boolean>;
-  readonly createBloc: () => FavouriteListBloc<Item>;
+  /** The kind's favourites service. */
+  readonly source: FavouriteListSource<Item>;
+  readonly nameOf: (item: Item) => string;
+  readonly emptyText: string;
   /** Logged each time the list becomes fully visible. */
   readonly showEvent: string;
   readonly row: (item: Item) => ReactNode;
 }
 
-function FavouriteTab<Item extends FavouriteItem>({ editMode, createBloc, showEvent, row }: FavouriteTabProps<Item>) {
+function FavouriteTab<Item extends FavouriteItem>({ editMode, source, nameOf, emptyText, showEvent, row }: FavouriteTabProps<Item>) {
   const { analyticsService } = useServiceContainer();
-  const bloc = useBloc(createBloc, []);
+  const bloc = useBloc(() => new FavouriteListBloc({ source, nameOf, emptyText, clock }), []);
   return (
     <ScreenVisibilityWatcher
       onVisible={() => {
@@ -40,54 +43,42 @@ function FavouriteTab<Item extends FavouriteItem>({ editMode, createBloc, showEv
 }
 
 export function FavouriteRiversTab({ editMode }: { readonly editMode: Observable<boolean> }) {
-  const { favouriteRiversService, favouriteRiversDao } = useServiceContainer();
-  const source: FavouriteListSource<FavouriteRiver> = {
-    watch: () => favouriteRiversService.watch(),
-    remove: (id) => favouriteRiversService.remove(id),
-    reorder: (positions) => favouriteRiversDao.reorder(positions),
-    changes: favouriteRiversService.changes,
-  };
+  const { favouriteRiversService } = useServiceContainer();
   return (
     <FavouriteTab
       editMode={editMode}
+      source={favouriteRiversService}
+      nameOf={riverName}
+      emptyText={currentMessages().noFavouriteRivers}
       showEvent="showFavoriteRivers"
-      createBloc={() => new FavouriteListBloc({ source, nameOf: riverName, emptyText: currentMessages().noFavouriteRivers, clock })}
       row={(river) => <RiverRow riverId={river.riverId} riverName={river.riverName} />}
     />
   );
 }
 
 export function FavouriteSectionsTab({ editMode }: { readonly editMode: Observable<boolean> }) {
-  const { favouriteSectionsService, favouriteSectionsDao } = useServiceContainer();
-  const source: FavouriteListSource<FavouriteSection> = {
-    watch: () => favouriteSectionsService.watch(),
-    remove: (id) => favouriteSectionsService.remove(id),
-    reorder: (positions) => favouriteSectionsDao.reorder(positions),
-    changes: favouriteSectionsService.changes,
-  };
+  const { favouriteSectionsService } = useServiceContainer();
   return (
     <FavouriteTab
       editMode={editMode}
+      source={favouriteSectionsService}
+      nameOf={sectionName}
+      emptyText={currentMessages().noFavouriteSections}
       showEvent="showFavoriteSections"
-      createBloc={() => new FavouriteListBloc({ source, nameOf: sectionName, emptyText: currentMessages().noFavouriteSections, clock })}
       row={(section) => <SectionRow {...section} showRiverName topPadding={15} bottomPadding={15} />}
     />
   );
 }
 
 export function FavouriteGaugesTab({ editMode }: { readonly editMode: Observable<boolean> }) {
-  const { favouriteGaugesService, favouriteGaugesDao } = useServiceContainer();
-  const source: FavouriteListSource<FavouriteGauge> = {
-    watch: () => favouriteGaugesService.watch(),
-    remove: (id) => favouriteGaugesService.remove(id),
-    reorder: (positions) => favouriteGaugesDao.reorder(positions),
-    changes: favouriteGaugesService.changes,
-  };
+  const { favouriteGaugesService } = useServiceContainer();
   return (
     <FavouriteTab
       editMode={editMode}
+      source={favouriteGaugesService}
+      nameOf={gaugeName}
+      emptyText={currentMessages().noFavouriteGauges}
       showEvent="showFavoriteGauges"
-      createBloc={() => new FavouriteListBloc({ source, nameOf: gaugeName, emptyText: currentMessages().noFavouriteGauges, clock })}
       row={(gauge) => <GaugeRow {...gauge} showRiverName topPadding={15} bottomPadding={15} />}
     />
   );

@@ -36,9 +36,6 @@ export class GaugeDetailBloc extends LoadingDataBloc<Gauge> {
     this.gaugeName = args.gaugeName;
     this.riverName = args.riverName;
     this.reload();
-    this.addSubscription(this.dataStream.subscribe((state) => {
-      if (state.kind === 'data' && !this.favourite.hasValue) void this.refreshFavourite();
-    }));
   }
 
   get gauge(): Gauge | undefined {
@@ -52,6 +49,8 @@ export class GaugeDetailBloc extends LoadingDataBloc<Gauge> {
 
   protected override onData(gauge: Gauge): void {
     super.onData(gauge);
+    // Until the store has answered, each gauge that arrives asks it.
+    if (!this.favourite.hasValue) void this.refreshFavourite();
     if (this.gaugeShownLogged) return;
     this.gaugeShownLogged = true;
     this.services.analytics.logAnalyticsEvent('showStation', {

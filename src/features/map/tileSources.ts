@@ -1,8 +1,7 @@
 import type { MapTileSettings, VectorTileSettings } from '../../platform/settings';
-import { readSettings } from '../../platform/settings';
+import { readSettings, siteBase } from '../../platform/settings';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { LocalizedMessages } from '../../shared/l10n/LocalizedMessages';
-import { siteBase } from '../../platform/settings';
 
 export type TileSourceName =
   | 'standardOSM' | 'googleMap' | 'outdoorMapBox' | 'googleTerrain'

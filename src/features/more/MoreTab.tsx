@@ -22,10 +22,13 @@ function moreTabSettings(): MoreTabSettings {
 }
 
 /** The fifth home tab: contact, rating, the site's pages, the disclaimer, credits and partner sites. */
-export function MoreTab({ settings = moreTabSettings() }: { readonly settings?: MoreTabSettings }) {
+export function MoreTab({ settings }: { readonly settings?: MoreTabSettings }) {
   const container = useServiceContainer();
   const navigation = useNavigation();
-  const bloc = useBloc(() => new MoreTabBloc(container.analyticsService, { links: container.externalLinkLauncher, contact: container.contactLauncher, storeListing: container.storeListingService }, settings), [container]);
+  // The settings are read once, for the bloc, not at every render.
+  const bloc = useBloc(() => new MoreTabBloc(container.analyticsService, {
+    links: container.externalLinkLauncher, contact: container.contactLauncher, storeListing: container.storeListingService,
+  }, settings ?? moreTabSettings()), [container]);
   const messages = currentMessages();
   const showDisclaimer = () => {
     // Read only: the stored consent stays as it is.

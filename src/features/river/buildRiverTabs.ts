@@ -4,6 +4,7 @@ import type { Partner, River } from '../../shared/data/records/river';
 import type { Section } from '../../shared/data/records/section';
 import type { RiverPreference } from '../../shared/data/repositories/RiverRepository';
 import { currentMessages } from '../../shared/l10n/currentMessages';
+import { compareCodeUnits } from '../../shared/support/compareCodeUnits';
 
 interface RiverGaugeItem { readonly kind: 'gauge'; readonly gauge: Gauge }
 interface RiverSectionItem { readonly kind: 'section'; readonly section: Section }
@@ -36,7 +37,6 @@ export function sectionTypeOfTab(itemType: RiverItemType): SectionType | undefin
 }
 
 /** Plain code-unit order: upper case before lower case, no locale rules. */
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Partners join a list as its fourth row, or at its end when it is shorter. */
 const partnerSlot = 3;
@@ -49,7 +49,7 @@ const partnerSlot = 3;
  */
 export function buildRiverTabs(stored: RiverPreference | undefined, river: River): RiverTabsState {
   const gaugeItems: RiverListItem[] = [...river.levelGauges]
-    .sort((a, b) => byCodeUnits(a.gaugeName, b.gaugeName))
+    .sort((a, b) => compareCodeUnits(a.gaugeName, b.gaugeName))
     .map((gauge) => ({ kind: 'gauge', gauge }));
   const sections = [...river.sections].sort((a, b) => a.position - b.position);
   const sectionItems = (type: SectionType): RiverListItem[] =>
@@ -66,16 +66,14 @@ export function buildRiverTabs(stored: RiverPreference | undefined, river: River
   const defaultType = sectionKinds.find(hasItems) ?? 'gauges';
   const selected = stored !== undefined && hasItems(stored.itemType) ? stored.itemType : defaultType;
 
+  // The partner joins the chosen section list, else the first section list with content, else the gauges.
   const partner = river.partners[0];
-  if (partner !== undefined) {
-    const target = !sectionKinds.some(hasItems)
-      ? (hasItems('gauges') ? lists.gauges : undefined)
-      : lists[sectionKinds.includes(selected) && hasItems(selected) ? selected : defaultType];
-    if (target) {
-      const item: RiverListItem = { kind: 'partner', partner };
-      if (target.length <= partnerSlot) target.push(item);
-      else target.splice(partnerSlot, 0, item);
-    }
+  const partnerType = sectionKinds.includes(selected) ? selected : defaultType;
+  if (partner !== undefined && hasItems(partnerType)) {
+    const target = lists[partnerType];
+    const item: RiverListItem = { kind: 'partner', partner };
+    if (target.length <= partnerSlot) target.push(item);
+    else target.splice(partnerSlot, 0, item);
   }
 
   for (const type of sectionKinds) if (hasItems(type)) lists[type].push({ kind: 'addSection' });

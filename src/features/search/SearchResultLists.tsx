@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { parseSectionType, type SectionType } from '../../shared/data/records/enumerations';
+import { SectionTypes } from '../../shared/data/records/enumerations';
 import type { GaugeSearchHit, RiverSearchHit, SectionSearchHit } from '../../shared/data/records/searchResults';
 import type { SearchRepository } from '../../shared/data/repositories/SearchRepository';
 import { pushNamedRoute, useNavigation } from '../../shared/navigation/NavigationScope';
@@ -60,20 +60,12 @@ export function GaugeSearchResults({ hits, history }: { readonly hits: Observabl
   return <HitList hits={hits} row={(hit) => <GaugeHitRow hit={hit} history={history} />} />;
 }
 
-/** A type the application does not know shows the row without a type line. */
-function sectionTypeOf(text: string): SectionType | undefined {
-  try {
-    return parseSectionType(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export function SectionSearchResults({ hits, history }: { readonly hits: Observable<readonly SectionSearchHit[]>; readonly history: HistoryWriter }) {
   return (
     <HitList hits={hits} row={(hit) => (
       <SectionEntryRow sectionId={hit.id} riverName={hit.riverName} sectionName={hit.name} difficulty={hit.difficulty}
-        sectionType={sectionTypeOf(hit.type)} onTap={() => history.addSectionHitToHistory(hit)} />
+        // A type the application does not know shows the row without a type line.
+        sectionType={SectionTypes.fromValueName(hit.type) ?? undefined} onTap={() => history.addSectionHitToHistory(hit)} />
     )} />
   );
 }

@@ -8,7 +8,7 @@ import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { SafeArea } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
-import { dragPager, settlePager, turnPager } from './pagerDrag';
+import { dragPager, nearestPage, settlePager, turnPager } from './pagerDrag';
 import { ZoomableImage } from './ZoomableImage';
 
 /** "3 / 4": the shown image's number and the count. */
@@ -33,8 +33,8 @@ export function ImageViewer({ args }: ScreenProps<'/images'>) {
     const element = pager.current;
     if (!element) return undefined;
     const settle = () => {
-      if (element.clientWidth === 0) return;
-      setIndex(Math.min(images.length - 1, Math.max(0, Math.round(element.scrollLeft / element.clientWidth))));
+      const page = nearestPage(element);
+      if (page !== undefined) setIndex(Math.min(images.length - 1, Math.max(0, page)));
     };
     // Browsers without the settle event report every scroll step instead.
     const event = 'onscrollend' in window ? 'scrollend' : 'scroll';

@@ -46,9 +46,6 @@ export class SectionDetailBloc extends LoadingDataBloc<Section> {
     this.sectionName = args.sectionName;
     this.riverName = args.riverName;
     this.reload();
-    this.addSubscription(this.dataStream.subscribe((state) => {
-      if (state.kind === 'data' && !this.favourite.hasValue) void this.refreshFavourite();
-    }));
   }
 
   /** The loaded section, when there is one. */
@@ -63,6 +60,8 @@ export class SectionDetailBloc extends LoadingDataBloc<Section> {
 
   protected override onData(section: Section): void {
     super.onData(section);
+    // Until the store has answered, each section that arrives asks it.
+    if (!this.favourite.hasValue) void this.refreshFavourite();
     if (this.sectionShownLogged) return;
     this.sectionShownLogged = true;
     this.services.analytics.logAnalyticsEvent('showSection', {

@@ -3,6 +3,5 @@
  * the first two letters of the device locale name; other values of the parameter stay.
  */
 export function localizedEditLink(link: string, deviceLocaleName: string): string {
-  if (!link.includes('sprache')) return link;
   return link.replaceAll('sprache=en', `sprache=${deviceLocaleName.slice(0, 2)}`);
 }

@@ -7,6 +7,11 @@ export interface PagerElement {
   scrollTo(options: ScrollToOptions): void;
 }
 
+/** The page nearest to where the pager is scrolled; undefined while it has no width (not laid out). */
+export function nearestPage(pager: Pick<PagerElement, 'scrollLeft' | 'clientWidth'>): number | undefined {
+  return pager.clientWidth === 0 ? undefined : Math.round(pager.scrollLeft / pager.clientWidth);
+}
+
 /**
  * Moves the pager with a drag that a zoomed image handed over. A snapping pager turns a whole page at
  * each small programmatic scroll, so snapping waits until the fingers are lifted.
@@ -22,9 +27,8 @@ export function dragPager(pager: PagerElement, dx: number): void {
  */
 export function settlePager(pager: PagerElement): void {
   if (pager.style.scrollSnapType !== 'none') return;
-  const page = pager.clientWidth === 0 ? 0 : Math.round(pager.scrollLeft / pager.clientWidth);
   pager.style.scrollSnapType = '';
-  turnPager(pager, page);
+  turnPager(pager, nearestPage(pager) ?? 0);
 }
 
 export function turnPager(pager: PagerElement, page: number): void {

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
+import { launchableSchemeNames } from '../../platform/urlLauncher';
 
 /** Only the link schemes the application ever opens. */
-const openableUri = /^(?:https?|mailto|tel|geo):/i;
+const openableUri = new RegExp(`^(?:${launchableSchemeNames.join('|')}):`, 'i');
 
 /**
  * HTML from the web service as it may be shown: no scripts, event handlers, styles or forms (a submit

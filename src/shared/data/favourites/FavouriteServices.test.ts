@@ -97,6 +97,18 @@ describe('adding and removing favourites', () => {
     await vi.waitFor(() => expect(seen).toEqual([true, false]));
   });
 
+  it('stores a new order without announcing it', async () => {
+    const { rivers } = setUp();
+    await rivers.add('r1', 'Isar');
+    await rivers.add('r2', 'Inn');
+    const events = vi.fn();
+    rivers.changes.subscribe(events);
+    expect(await rivers.reorder(new Map([['r1', 0], ['r2', 1]]))).toBe(2);
+    const stored = await firstValueFrom(rivers.watch());
+    expect(Object.fromEntries(stored.map((river) => [river.id, river.position]))).toEqual({ r1: 0, r2: 1 });
+    expect(events).not.toHaveBeenCalled();
+  });
+
   it('sees an addition that nobody awaited', async () => {
     const { gauges } = setUp();
     void gauges.add(favouriteGaugeFromRow(gaugeRow('g1')));

@@ -5,8 +5,8 @@ import type { FavouriteDao } from './FavouriteDao';
 export type FavouritesChange = object;
 
 /**
- * The part every favourites service shares: additions and removals through the table's data
- * access object, each announced on a broadcast stream once the write has completed.
+ * The part every favourites service shares: additions, removals and the order through the table's
+ * data access object; additions and removals are announced on a broadcast stream once written.
  */
 export abstract class FavouritesService<Row extends { readonly position: number }> {
   protected readonly dao: FavouriteDao<Row>;
@@ -22,6 +22,14 @@ export abstract class FavouritesService<Row extends { readonly position: number 
   async remove(id: string): Promise<void> {
     await this.dao.delete(id);
     this.announce();
+  }
+
+  /**
+   * Stores a complete new order (item id to position). Announced to nobody: the list that asked for
+   * it already shows it, and nothing is added or removed.
+   */
+  reorder(positions: ReadonlyMap<string, number>): Promise<number> {
+    return this.dao.reorder(positions);
   }
 
   isFavourite(id: string): Promise<boolean> {

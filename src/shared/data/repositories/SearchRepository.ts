@@ -21,8 +21,6 @@ async function hitsOf<T>(rows: Promise<SearchHistoryEntry[]>, record: RecordCode
   return (await rows).map((row) => record.fromJsonText(row.itemDetails));
 }
 
-const jsonTextOf = <T>(record: RecordCodec<T>, hit: T) => JSON.stringify(record.toJson(hit));
-
 /** Search results, fresh for 15 s (a query and its lower-case form share one entry), and the hits opened before. */
 export class SearchRepository {
   private readonly access: CacheAccess;
@@ -40,9 +38,9 @@ export class SearchRepository {
   sectionHistory(): Promise<SectionSearchHit[]> { return hitsOf(this.history.listSections(), sectionSearchHitRecord); }
 
   // Each records an opened hit as its JSON text; the write is started, not awaited.
-  addGaugeHitToHistory(hit: GaugeSearchHit): void { this.history.addGaugeToHistory(jsonTextOf(gaugeSearchHitRecord, hit), hit.id); }
-  addRiverHitToHistory(hit: RiverSearchHit): void { this.history.addRiverToHistory(jsonTextOf(riverSearchHitRecord, hit), hit.id); }
-  addSectionHitToHistory(hit: SectionSearchHit): void { this.history.addSectionToHistory(jsonTextOf(sectionSearchHitRecord, hit), hit.id); }
+  addGaugeHitToHistory(hit: GaugeSearchHit): void { this.history.addGaugeToHistory(gaugeSearchHitRecord.toJsonText(hit), hit.id); }
+  addRiverHitToHistory(hit: RiverSearchHit): void { this.history.addRiverToHistory(riverSearchHitRecord.toJsonText(hit), hit.id); }
+  addSectionHitToHistory(hit: SectionSearchHit): void { this.history.addSectionToHistory(sectionSearchHitRecord.toJsonText(hit), hit.id); }
 
   watchSearchResults(query: string): Observable<LoadResult<SearchResults>> {
     const key = SEARCH_CACHE_KEY + query.toLowerCase();

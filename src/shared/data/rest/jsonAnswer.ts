@@ -17,9 +17,7 @@ export function decodeJsonArray(text: string): readonly JsonValue[] {
 
 /** Decodes an answer that must be a JSON array whose every element is an object. */
 export function decodeObjectList(text: string): readonly JsonObject[] {
-  const value = JSON.parse(text) as JsonValue;
-  if (!Array.isArray(value)) throw new JsonShapeError('a JSON array', describeJsonValue(value));
-  return value.map((element: JsonValue, index) => {
+  return decodeJsonArray(text).map((element, index) => {
     if (!isObject(element)) throw new JsonShapeError(`an array of objects`, `${describeJsonValue(element)} at index ${index}`);
     return element;
   });

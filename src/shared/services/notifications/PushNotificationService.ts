@@ -1,17 +1,10 @@
 import type { LocalNotificationClient } from '../../../platform/localNotifications';
 import type { PushMessage, PushMessagingClient, PushPermissionOptions } from '../../../platform/pushMessagingClient';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
+import type { AnalyticsService } from '../analytics/AnalyticsService';
+import type { PreferencesService } from '../preferences/PreferencesService';
 import type { ScreenOpener } from '../ScreenOpener';
-import { parseNotificationPayload, showAndroidLocalNotification } from './levelAlarmNotification';
-
-/** Where the service keeps the device's push token (the alarm sync reads it from there). */
-export interface PushTokenStore {
-  setPushToken(token: string): Promise<void>;
-}
-
-export interface AlarmOpenedAnalytics {
-  logAnalyticsEvent(name: string): void;
-}
+import { gaugeOf, parseNotificationPayload, showAndroidLocalNotification } from './levelAlarmNotification';
 
 /** Alerts with sound, nothing else. */
 export const pushPermissionOptions: PushPermissionOptions = {
@@ -27,9 +20,10 @@ export const pushPermissionOptions: PushPermissionOptions = {
 export const alarmOpenedEvent = 'appOpenedFromRiverLevelAlarm';
 
 export interface PushNotificationServiceOptions {
-  readonly preferences: PushTokenStore;
+  /** Where the device's push token is kept (the alarm sync reads it from there). */
+  readonly preferences: Pick<PreferencesService, 'setPushToken'>;
   readonly messaging: PushMessagingClient;
-  readonly analytics: AlarmOpenedAnalytics;
+  readonly analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>;
   readonly notifications: LocalNotificationClient;
   readonly screens: ScreenOpener;
   readonly print?: DebugLog;
@@ -41,9 +35,9 @@ export interface PushNotificationServiceOptions {
  * the whole run.
  */
 export class PushNotificationService {
-  private readonly preferences: PushTokenStore;
+  private readonly preferences: Pick<PreferencesService, 'setPushToken'>;
   private readonly messaging: PushMessagingClient;
-  private readonly analytics: AlarmOpenedAnalytics;
+  private readonly analytics: Pick<AnalyticsService, 'logAnalyticsEvent'>;
   private readonly notifications: LocalNotificationClient;
   private readonly screens: ScreenOpener;
   private readonly print: DebugLog;
@@ -92,9 +86,8 @@ export class PushNotificationService {
 
   openGaugeFromPushMessage(message: PushMessage): void {
     this.analytics.logAnalyticsEvent(alarmOpenedEvent);
-    const { gaugeId, gaugeName } = message.data;
-    if (typeof gaugeId !== 'string' || typeof gaugeName !== 'string') return;
-    this.screens.openGauge({ gaugeId, gaugeName });
+    const gauge = gaugeOf(message.data);
+    if (gauge) this.screens.openGauge(gauge);
   }
 
   /** Asks for permission unless it is already authorized, then stores the token whatever the answer. */

@@ -7,6 +7,13 @@ export interface NotificationPayload {
   readonly gaugeName: string;
 }
 
+/** The gauge named by a message's data or a tapped payload; undefined unless both are texts. */
+export function gaugeOf(record: unknown): NotificationPayload | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { gaugeId, gaugeName } = record as Partial<Record<keyof NotificationPayload, unknown>>;
+  return typeof gaugeId === 'string' && typeof gaugeName === 'string' ? { gaugeId, gaugeName } : undefined;
+}
+
 /** Shows one notification; a new one with the same tag replaces the old one. */
 export type ShowNotification = (notification: LocalNotification) => Promise<void>;
 
@@ -26,10 +33,10 @@ export function pushMessageOf(json: unknown): PushMessage {
  * (the gauge id is the tag). A message without a gauge id and name as texts gives none.
  */
 export function levelAlarmNotification(message: PushMessage): LocalNotification | undefined {
-  const { gaugeId, gaugeName, riverName, message: text } = message.data;
-  if (typeof gaugeId !== 'string' || typeof gaugeName !== 'string') return undefined;
-  const payload: NotificationPayload = { gaugeId, gaugeName };
-  return { tag: gaugeId, title: riverName, body: text, payload: JSON.stringify(payload) };
+  const gauge = gaugeOf(message.data);
+  if (!gauge) return undefined;
+  const { riverName, message: text } = message.data;
+  return { tag: gauge.gaugeId, title: riverName, body: text, payload: JSON.stringify(gauge) };
 }
 
 /** Every message is taken for a level alarm; the same code runs in the page and in the service worker. */
@@ -39,11 +46,9 @@ export async function showAndroidLocalNotification(message: PushMessage, show: S
 }
 
 /** The gauge of a tapped notification; undefined unless the payload is an object with both texts. */
-export function parseNotificationPayload(payload: string | undefined): NotificationPayload | undefined {
-  if (payload === undefined) return undefined;
+export function parseNotificationPayload(payload: string): NotificationPayload | undefined {
   try {
-    const { gaugeId, gaugeName } = JSON.parse(payload) as Partial<NotificationPayload>;
-    return typeof gaugeId === 'string' && typeof gaugeName === 'string' ? { gaugeId, gaugeName } : undefined;
+    return gaugeOf(JSON.parse(payload));
   } catch {
     return undefined;
   }

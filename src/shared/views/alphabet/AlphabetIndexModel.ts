@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { compareCodeUnits } from '../../support/compareCodeUnits';
 import { foldAccents } from './foldAccents';
 
 /** The index letter of a text: its first character after upper-casing and folding accents ("österreich" gives "O"). */
@@ -7,16 +8,20 @@ export function indexLetterOf(text: string): string | undefined {
   return first.done ? undefined : first.value;
 }
 
-const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Each index letter of the names with the position of the first name under it, the letters sorted by UTF-16 code units. */
+function firstIndexByLetter(names: readonly string[]): Map<string, number> {
+  const firstIndexOf = new Map<string, number>();
+  names.forEach((name, index) => {
+    const letter = indexLetterOf(name);
+    if (letter !== undefined && !firstIndexOf.has(letter)) firstIndexOf.set(letter, index);
+  });
+  return new Map([...firstIndexOf].sort(([a], [b]) => compareCodeUnits(a, b)));
+}
 
 /** The distinct index letters of the names, sorted by UTF-16 code units. */
 export function computeIndexLetters(names: readonly string[]): string[] {
-  const letters = new Set<string>();
-  for (const name of names) {
-    const letter = indexLetterOf(name);
-    if (letter !== undefined) letters.add(letter);
-  }
-  return [...letters].sort(byCodeUnits);
+  return [...firstIndexByLetter(names).keys()];
 }
 
 /**
@@ -27,7 +32,7 @@ export class AlphabetIndexModel {
   readonly items: readonly string[];
   /** Distinct index letters, sorted by UTF-16 code units. */
   readonly letters: readonly string[];
-  private readonly firstIndexOf = new Map<string, number>();
+  private readonly firstIndexOf: ReadonlyMap<string, number>;
   private readonly selected = new ReplaySubject<string | undefined>(1);
   private hasSelection = false;
   private current: string | undefined;
@@ -35,11 +40,9 @@ export class AlphabetIndexModel {
 
   constructor(items: readonly string[]) {
     this.items = items;
-    items.forEach((item, index) => {
-      const letter = indexLetterOf(item);
-      if (letter !== undefined && !this.firstIndexOf.has(letter)) this.firstIndexOf.set(letter, index);
-    });
-    this.letters = computeIndexLetters(items);
+    // One pass gives both, so every letter shown has its first item.
+    this.firstIndexOf = firstIndexByLetter(items);
+    this.letters = [...this.firstIndexOf.keys()];
   }
 
   /** The selected letter, or undefined once cleared; no value before the first selection. */

@@ -1,6 +1,5 @@
-import type { VectorTileSettings } from '../../../platform/settings';
+import { siteBase, type VectorTileSettings } from '../../../platform/settings';
 import type { FormLocation } from './FormLocation';
-import { siteBase } from '../../../platform/settings';
 
 /** A coordinate in its shortest form that reads back as the same number; whole numbers keep ".0". */
 export function coordinateText(value: number): string {

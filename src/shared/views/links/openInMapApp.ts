@@ -1,14 +1,9 @@
-import type { AppSettings } from '../../../platform/settings';
+import { siteBase, type AppSettings } from '../../../platform/settings';
 import { currentMessages } from '../../l10n/currentMessages';
+import type { ContactLauncher } from '../../services/links/ContactLauncher';
 import { geoAddress } from '../../services/links/geoAddress';
 import type { NavigationContext } from '../../navigation/NavigationScope';
 import { showActionSheet, type ActionSheetItem } from '../popups/showActionSheet';
-import { siteBase } from '../../../platform/settings';
-
-/** Opens an address outside the application (the contact launcher does). */
-export interface OutsideOpener {
-  openUrl(address: string, inApp: boolean): Promise<void>;
-}
 
 export type MapServiceSettings = Pick<AppSettings, 'googleMapsUrl' | 'openStreetMapUrl'>;
 
@@ -53,7 +48,8 @@ export function mapChoices(
 /** The sheet of map choices for a place; a choice opens outside the application. */
 export function openInMapApp(
   context: NavigationContext,
-  opener: OutsideOpener,
+  /** Opens a choice outside the application; an address it cannot open is printed. */
+  opener: Pick<ContactLauncher, 'openUrl'>,
   services: MapServiceSettings,
   latitude: number,
   longitude: number,
