@@ -21,6 +21,7 @@ import { FavouriteGaugesService } from '../shared/data/favourites/FavouriteGauge
 import { FavouriteRiversService } from '../shared/data/favourites/FavouriteRiversService';
 import { FavouriteSectionsService } from '../shared/data/favourites/FavouriteSectionsService';
 import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
+import { AskedAhead } from '../shared/support/AskedAhead';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
 import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
@@ -114,6 +115,11 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.favouriteRiversService, container.favouriteSectionsService, container.favouriteGaugesService,
     container.preferencesService,
   ));
+  // The home page opens on a tab chosen by this answer: asked now, it is there when the page is built.
+  // On a device that never stored a database it is known without waiting for the opening.
+  const favouritesAhead = new AskedAhead(async () =>
+    (await container.appDatabase.mayHoldStoredData()) && container.favouritesFacade.hasAnyFavourite());
+  container.set('startupFavouritesPresence', { hasAnyFavourite: () => favouritesAhead.get() });
   container.set('pushNotificationService', new PushNotificationService({
     preferences: container.preferencesService,
     messaging: container.pushMessagingClient,

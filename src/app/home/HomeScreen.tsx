@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
 import { DisclaimerGate, showDisclaimerUnlessAccepted } from '../../features/more/DisclaimerGate';
 import { useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { useBloc } from '../../shared/support/useBloc';
+import { preloadedCode } from '../../shared/views/scaffold/preloadedCode';
 import { useEvents } from '../../shared/support/useEvents';
 import { HomeTabShell } from './HomeTabShell';
 
-let popupModule: Promise<typeof import('./disclaimerPopup')> | undefined;
-const popup = () => (popupModule ??= import('./disclaimerPopup'));
+// The popup's code is not needed for the first view: fetched once that is on screen, ready long
+// before a request. A failed fetch counts only once the popup is asked for.
+const popup = preloadedCode(() => import('./disclaimerPopup'), { afterFirstView: true });
 
 /** The root navigator's home page: asks for the disclaimer and shows the tab shell. */
 export function HomeScreen() {
@@ -19,11 +20,6 @@ export function HomeScreen() {
     void showDisclaimerUnlessAccepted(created);
     return created;
   }, [container]);
-  useEffect(() => {
-    // The popup's code is not needed for the first view: fetched now, ready long before a request.
-    // A failed fetch counts only once the popup is asked for.
-    popup().catch(() => undefined);
-  }, []);
   useEvents(gate.showRequests, () => {
     void popup().then(({ showDisclaimerPopup }) => showDisclaimerPopup(navigation.current, gate));
   });

@@ -1,12 +1,13 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import type { AppRoute } from '../../shared/navigation/AppRoute';
 import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
+import { markFirstViewShown } from '../../shared/views/scaffold/preloadedCode';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
 import { useStream } from '../../shared/support/useStream';
@@ -36,13 +37,18 @@ export function tabAfterKey(key: string, index: number, count: number): number |
 export function HomeTabShell() {
   const container = useServiceContainer();
   const model = useBloc(() => {
-    const created = new HomeTabsModel<AppRoute>(container.favouritesFacade, container.analyticsService, createTabNavigator);
+    const created = new HomeTabsModel<AppRoute>(container.startupFavouritesPresence, container.analyticsService, createTabNavigator);
     void created.chooseInitialHomeTab();
     return created;
   }, [container]);
   useBackInterceptor(model);
   const bar = useRef<HTMLDivElement>(null);
   const shown = useStream(model.shown);
+  const tabShown = shown.hasValue && shown.value !== undefined;
+  // The first tab on screen is the first view: code kept for later may load now.
+  useEffect(() => {
+    if (tabShown) markFirstViewShown();
+  }, [tabShown]);
   if (!shown.hasValue || shown.value === undefined) return <EmptyBox />;
   const { index, navigator, key } = shown.value;
   const messages = currentMessages();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorModel, type RouteBehaviour } from '../../shared/navigation/NavigatorModel';
-import { HomeTabsModel, type FavouritesPresence } from './HomeTabsModel';
+import { HomeTabsModel } from './HomeTabsModel';
+import type { FavouritesPresence } from '../../shared/data/favourites/FavouritesFacade';
 
 interface TabRoute extends RouteBehaviour { readonly name: string }
 

@@ -1,14 +1,10 @@
 import { BehaviorSubject, map, Subject, type Observable } from 'rxjs';
+import type { FavouritesPresence } from '../../shared/data/favourites/FavouritesFacade';
 import type { BackInterceptor, NavigatorModel, RouteBehaviour } from '../../shared/navigation/NavigatorModel';
 
 export const countriesTab = 0;
 export const globalMapTab = 1;
 export const favouritesTab = 2;
-
-/** What the shell asks of the favourites: whether any river, section or gauge is stored. */
-export interface FavouritesPresence {
-  hasAnyFavourite(): Promise<boolean>;
-}
 
 export interface HomeAnalytics {
   logAnalyticsEvent(name: string): void;

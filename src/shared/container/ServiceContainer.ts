@@ -14,7 +14,7 @@ import type {
 import type { FavouriteGaugesService } from '../data/favourites/FavouriteGaugesService';
 import type { FavouriteRiversService } from '../data/favourites/FavouriteRiversService';
 import type { FavouriteSectionsService } from '../data/favourites/FavouriteSectionsService';
-import type { FavouritesFacade } from '../data/favourites/FavouritesFacade';
+import type { FavouritesFacade, FavouritesPresence } from '../data/favourites/FavouritesFacade';
 import type { HttpTransport } from '../data/http/HttpTransport';
 import type { RestClient } from '../data/rest/RestClient';
 import type { AnalyticsService } from '../services/analytics/AnalyticsService';
@@ -80,6 +80,7 @@ const memberList = {
   alarmDao: member<AlarmDao>(),
   alarmSyncService: member<AlarmSyncService>(),
   favouritesFacade: member<FavouritesFacade>(),
+  startupFavouritesPresence: member<FavouritesPresence>(),
   pushNotificationService: member<PushNotificationService>(),
   externalLinkLauncher: member<ExternalLinkLauncher>(),
   sectionEditService: member<SectionEditService>(),

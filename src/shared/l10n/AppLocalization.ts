@@ -1,10 +1,10 @@
-import { concatMap, ReplaySubject, startWith, type Observable, type Subscription } from 'rxjs';
+import { concatMap, identity, ReplaySubject, startWith, type Observable, type Subscription } from 'rxjs';
 import type { DeviceLocale } from '../../platform/deviceLocale';
 import { setCurrentAppLocale } from './applicationLocale';
 import { resolveAppLocale } from './localeChoice';
 import { loadMessagesIn, messageLanguageOf } from './messageSets';
 import type { MessagesDelegate } from './MessagesDelegate';
-import { loadToolkitTexts } from './muiLocale';
+import { loadToolkitTexts, toolkitTextsThere } from './muiLocale';
 
 /**
  * Starts fetching the message set and the toolkit's texts of the device's locale at the very start
@@ -41,22 +41,36 @@ export class AppLocalization {
 
   start(): void {
     if (this.subscription) return;
+    // Texts that need no fetch (English comes with the bundle) are announced at once, so the first
+    // render builds the views instead of waiting for a later one.
+    const ready = this.resolveIfThere();
     this.subscription = this.deviceLocale.changes
       .pipe(
-        startWith(undefined),
+        ready === undefined ? startWith(undefined) : identity,
         // Loads run one after another, so a quick second change never ends under an older one.
         concatMap(() => this.resolveAndLoad()),
       )
-      .subscribe((locale) => {
-        setCurrentAppLocale(locale);
-        this.localeSubject.next(locale);
-      });
+      .subscribe((locale) => this.announce(locale));
+    if (ready !== undefined) this.announce(ready);
   }
 
   /** Stops following the device; a later start follows it again (a view may mount twice). */
   dispose(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+  }
+
+  private announce(locale: string): void {
+    setCurrentAppLocale(locale);
+    this.localeSubject.next(locale);
+  }
+
+  /** The resolved locale when its texts are there without a fetch, made current; else undefined. */
+  private resolveIfThere(): string | undefined {
+    const locale = resolveAppLocale(this.deviceLocale.preferredLanguages());
+    if (!toolkitTextsThere(locale)) return undefined;
+    if (this.delegate.isSupported(locale) && this.delegate.loadIfThere(locale) === undefined) return undefined;
+    return locale;
   }
 
   private async resolveAndLoad(): Promise<string> {

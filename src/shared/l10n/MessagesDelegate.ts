@@ -1,6 +1,6 @@
 import { setCurrentMessages } from './currentMessages';
 import type { LocalizedMessages } from './LocalizedMessages';
-import { loadMessagesIn, messageLanguageOf, messagesIn } from './messageSets';
+import { loadMessagesIn, messageLanguageOf, messagesIn, messagesThereIn } from './messageSets';
 
 /** Produces the application's message set for a locale and makes it current. */
 export class MessagesDelegate {
@@ -17,6 +17,18 @@ export class MessagesDelegate {
     const language = messageLanguageOf(locale);
     if (language === undefined) throw new Error(`No message set for the locale ${locale}`);
     await loadMessagesIn(language);
+    const messages = messagesIn(language);
+    setCurrentMessages(messages);
+    return messages;
+  }
+
+  /**
+   * Makes the set of the locale's language current when it is there without a fetch (English always)
+   * and gives it; undefined when it has to be fetched first. Only called for a locale isSupported accepts.
+   */
+  loadIfThere(locale: string): LocalizedMessages | undefined {
+    const language = messageLanguageOf(locale);
+    if (language === undefined || !messagesThereIn(language)) return undefined;
     const messages = messagesIn(language);
     setCurrentMessages(messages);
     return messages;

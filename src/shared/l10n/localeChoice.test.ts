@@ -104,6 +104,7 @@ describe('choice of the message set', () => {
   it('keeps the current set and still announces the locale when a set cannot be fetched', async () => {
     const failing = new MessagesDelegate();
     failing.load = () => Promise.reject(new Error('Failed to fetch a module'));
+    failing.loadIfThere = () => undefined;
     const device = new FakeDeviceLocale();
     device.languages = ['de-DE'];
     const localization = new AppLocalization(device, failing);
@@ -112,6 +113,33 @@ describe('choice of the message set', () => {
     expect(await firstValueFrom(localization.locale)).toBe('de-DE');
     expect(currentMessages().today).toBe('Today');
     localization.dispose();
+  });
+
+  it('announces texts that need no fetch within start, and fetched ones once they are there', async () => {
+    const english = new FakeDeviceLocale();
+    english.languages = ['en-GB'];
+    const atOnce = new AppLocalization(english, initLocalizations());
+    const seen: string[] = [];
+    atOnce.locale.subscribe((locale) => seen.push(locale));
+    atOnce.start();
+    expect(seen).toEqual(['en-GB']);
+    expect(currentMessages().today).toBe('Today');
+    english.change(['it-IT']);
+    await vi.waitFor(() => expect(seen).toEqual(['en-GB', 'it-IT']));
+    atOnce.dispose();
+
+    vi.resetModules();
+    const fresh = await import('./AppLocalization');
+    const localeChoice = await import('./localeChoice');
+    const czech = new FakeDeviceLocale();
+    czech.languages = ['cs-CZ'];
+    const fetching = new fresh.AppLocalization(czech, localeChoice.initLocalizations());
+    const announced: string[] = [];
+    fetching.locale.subscribe((locale) => announced.push(locale));
+    fetching.start();
+    expect(announced).toEqual([]);
+    await vi.waitFor(() => expect(announced).toEqual(['cs-CZ']));
+    fetching.dispose();
   });
 
   it('prefetches the set of the device language, so the first load finds it there', async () => {

@@ -24,6 +24,11 @@ const columnLoaders: Record<Exclude<MessageLanguage, 'en'>, ColumnLoaders> = {
 const contentsByLanguage = new Map<MessageLanguage, LocalizedMessages>([['en', englishColumn('en')]]);
 const pendingLoads = new Map<MessageLanguage, Promise<void>>();
 
+/** Whether the set of a language is there without a fetch: English always, another once fetched. */
+export function messagesThereIn(language: MessageLanguage): boolean {
+  return contentsByLanguage.has(language);
+}
+
 /** Fetches the set of a language once; English is always there. A failed fetch may be tried again. */
 export function loadMessagesIn(language: MessageLanguage): Promise<void> {
   if (language === 'en' || contentsByLanguage.has(language)) return Promise.resolve();

@@ -44,6 +44,11 @@ export async function loadToolkitTexts(locale: string): Promise<void> {
   }
 }
 
+/** Whether the toolkit's texts of a locale are there without a fetch: English always, another once fetched. */
+export function toolkitTextsThere(locale: string): boolean {
+  return languageCodeOf(locale) === 'en' || loaded.has(locale);
+}
+
 /**
  * The toolkit's own texts (dialogs, pickers, pagination) for the resolved application locale, to be
  * handed to the theme; a locale other than English is there once `loadToolkitTexts` has fetched it.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memorySqlDriver';
 import type { SqlDatabase } from './SqlDatabase';
+import type { SqlConnection, SqlExecution } from './SqlConnection';
+import { SerialSqlDatabase } from './SerialSqlDatabase';
 
 async function tripDatabase(): Promise<SqlDatabase> {
   const db = await new MemorySqlDriver().open('trips.db');
@@ -70,5 +72,38 @@ describe('SerialSqlDatabase on the real engine', () => {
     const later = db.insertOrReplace('trip', { name: 'after', km: 1 });
     await expect(failing).rejects.toThrow(/nope/);
     await expect(later).resolves.toBeGreaterThan(0);
+  });
+});
+
+/** A connection that records what it was sent and answers each statement on a later task. */
+function recordingConnection() {
+  const sent: string[] = [];
+  const connection: SqlConnection = {
+    execute: (sql) => new Promise<SqlExecution>((resolve) => {
+      sent.push(sql);
+      setTimeout(() => resolve({ rows: [{ n: 0 }], changes: 0, lastInsertRowId: 0 }), 0);
+    }),
+  };
+  return { connection, sent };
+}
+
+describe('SerialSqlDatabase sending to its connection', () => {
+  it('sends statements issued together at once, without waiting for the answers before them', async () => {
+    const { connection, sent } = recordingConnection();
+    const db = new SerialSqlDatabase(connection);
+    const counts = Promise.all(['a', 'b', 'c'].map((table) => db.count(`SELECT COUNT(*) FROM ${table}`)));
+    expect(sent).toEqual(['SELECT COUNT(*) FROM a', 'SELECT COUNT(*) FROM b', 'SELECT COUNT(*) FROM c']);
+    await expect(counts).resolves.toEqual([0, 0, 0]);
+  });
+
+  it('holds statements issued during a transaction until it ends, and later ones behind them', async () => {
+    const { connection, sent } = recordingConnection();
+    const db = new SerialSqlDatabase(connection);
+    const tx = db.transaction(async (inner) => { await inner.run('INSERT 1'); });
+    const during = db.run('UPDATE during');
+    // Issued the moment the transaction has ended, while the statement held behind it is not yet sent.
+    const after = tx.then(() => db.run('UPDATE after'));
+    await Promise.all([tx, during, after]);
+    expect(sent).toEqual(['BEGIN', 'INSERT 1', 'COMMIT', 'UPDATE during', 'UPDATE after']);
   });
 });

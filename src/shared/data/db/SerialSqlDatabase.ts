@@ -66,10 +66,14 @@ class TransactionExecutor extends StatementExecutor {
 
 /**
  * A database over one connection that runs statements strictly in the order they are issued; a transaction is one
- * unit in that order, so nothing issued outside it runs between its statements.
+ * unit in that order, so nothing issued outside it runs between its statements. The connection keeps the order of
+ * what it is sent, so statements go out at once, without waiting for the answers before them; only a transaction
+ * holds back what is issued after it until it has ended.
  */
 export class SerialSqlDatabase extends StatementExecutor implements SqlDatabase {
   private tail: Promise<unknown> = Promise.resolve();
+  // Transactions not yet ended and the statements waiting behind them: while any, a new statement waits too.
+  private heldBack = 0;
 
   private readonly connection: SqlConnection;
 
@@ -79,29 +83,38 @@ export class SerialSqlDatabase extends StatementExecutor implements SqlDatabase 
   }
 
   protected execute(sql: string, args: readonly SqlValue[]): Promise<SqlExecution> {
-    return this.enqueue(() => this.connection.execute(sql, args));
+    if (this.heldBack === 0) return this.track(this.connection.execute(sql, args));
+    this.heldBack += 1;
+    return this.track(this.tail.then(() => {
+      this.heldBack -= 1;
+      return this.connection.execute(sql, args);
+    }));
   }
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.enqueue(async () => {
+    this.heldBack += 1;
+    return this.track(this.tail.then(async () => {
       const tx = new TransactionExecutor(this.connection);
-      await this.connection.execute('BEGIN', []);
       try {
-        const value = await work(tx);
-        await this.connection.execute('COMMIT', []);
-        return value;
-      } catch (error) {
-        // The original failure matters to the caller; a failing rollback adds nothing to it.
-        await this.connection.execute('ROLLBACK', []).catch(() => undefined);
-        throw error;
+        await this.connection.execute('BEGIN', []);
+        try {
+          const value = await work(tx);
+          await this.connection.execute('COMMIT', []);
+          return value;
+        } catch (error) {
+          // The original failure matters to the caller; a failing rollback adds nothing to it.
+          await this.connection.execute('ROLLBACK', []).catch(() => undefined);
+          throw error;
+        }
       } finally {
         tx.finished = true;
+        this.heldBack -= 1;
       }
-    });
+    }));
   }
 
-  private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
+  /** What is issued later is sent after this has settled whenever it has to wait at all. */
+  private track<T>(result: Promise<T>): Promise<T> {
     this.tail = result.catch(() => undefined);
     return result;
   }

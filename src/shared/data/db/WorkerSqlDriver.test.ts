@@ -14,11 +14,15 @@ class FakeWorker implements DatabaseWorkerPort {
   private readonly handle: (request: DatabaseRequest) => void;
   terminated = false;
 
-  constructor(openFile: (request: OpenRequest) => Promise<SqlConnection>, locks?: TabLocks) {
+  constructor(
+    openFile: (request: OpenRequest) => Promise<SqlConnection>,
+    locks?: TabLocks,
+    storedDatabase: Promise<boolean> = Promise.resolve(true),
+  ) {
     this.handle = createDatabaseRequestHandler(openFile, (message) => {
       const data = structuredClone(message);
       setTimeout(() => this.messageListeners.forEach((l) => l({ data } as MessageEvent<DatabaseMessage>)));
-    }, locks);
+    }, locks, storedDatabase);
   }
 
   postMessage(request: DatabaseRequest): void {
@@ -124,6 +128,22 @@ describe('WorkerSqlDriver over the worker protocol', () => {
     }));
     await expect(driver.open('test.db')).rejects.toThrow('Missing required OPFS APIs.');
     expect(attempts).toBe(1);
+  });
+
+  it('tells whether a database was stored before while the opening still runs, and after it stays true where no worker told', async () => {
+    let finishOpening: () => void = () => undefined;
+    const slowOpening = new Promise<void>((resolve) => { finishOpening = resolve; });
+    const fresh = new WorkerSqlDriver(() => new FakeWorker(
+      async () => { await slowOpening; return openMemoryConnection(); }, undefined, Promise.resolve(false),
+    ));
+    const opening = fresh.open('test.db');
+    await expect(fresh.storedDatabaseFound).resolves.toBe(false);
+    finishOpening();
+    await opening;
+
+    const silent = new WorkerSqlDriver(() => new FakeWorker(openMemoryConnection, undefined, new Promise(() => undefined)));
+    await silent.open('test.db');
+    await expect(silent.storedDatabaseFound).resolves.toBe(true);
   });
 
   it('fails every waiting statement when the worker itself fails', async () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
-import type { SqlDriverWithTabState } from './AppDatabase';
+import type { SqlDriverWithStoredState, SqlDriverWithTabState } from './AppDatabase';
 import { DatabaseHeldElsewhereError, type DatabaseSetup, type SqlDatabase, type SqlValue } from './SqlDatabase';
 import type { SqlConnection, SqlExecution } from './SqlConnection';
 import { SerialSqlDatabase } from './SerialSqlDatabase';
@@ -22,18 +22,25 @@ function errorOf(failure: DatabaseFailure): Error {
   return error;
 }
 
-/** Requests to one worker, matched to their answers by id; its tab lock notices go to `onTabLock`. */
+/** What a worker tells unasked. */
+interface WorkerNotices {
+  onTabLock(heldByOtherTab: boolean): void;
+  onStoredDatabase(found: boolean): void;
+}
+
+/** Requests to one worker, matched to their answers by id; what it tells unasked goes to `notices`. */
 class WorkerConnection implements SqlConnection {
   private readonly worker: DatabaseWorkerPort;
   private readonly pending = new Map<number, { resolve: (r: SqlExecution | undefined) => void; reject: (e: Error) => void }>();
   private nextId = 1;
   private broken: Error | undefined;
 
-  constructor(worker: DatabaseWorkerPort, onTabLock: (heldByOtherTab: boolean) => void) {
+  constructor(worker: DatabaseWorkerPort, notices: WorkerNotices) {
     this.worker = worker;
     worker.addEventListener('message', ({ data }) => {
-      if ('kind' in data) onTabLock(data.heldByOtherTab);
-      else this.settle(data);
+      if (!('kind' in data)) this.settle(data);
+      else if (data.kind === 'tabLock') notices.onTabLock(data.heldByOtherTab);
+      else notices.onStoredDatabase(data.found);
     });
     worker.addEventListener('error', (event) => this.breakDown(new Error(`The database worker failed: ${event.message}`)));
   }
@@ -81,22 +88,30 @@ class WorkerConnection implements SqlConnection {
  * lock, opening waits for it and `heldByOtherTab` says so. The opening request goes out the moment `open` is called
  * and the worker does the rest on its own, so a page busy loading its code does not slow it down.
  */
-export class WorkerSqlDriver implements SqlDriverWithTabState {
+export class WorkerSqlDriver implements SqlDriverWithTabState, SqlDriverWithStoredState {
   private readonly createWorker: () => DatabaseWorkerPort;
   private readonly held = new BehaviorSubject(false);
   readonly heldByOtherTab: Observable<boolean> = this.held.pipe(distinctUntilChanged());
+  private foundStored: (found: boolean) => void = () => undefined;
+  readonly storedDatabaseFound = new Promise<boolean>((resolve) => { this.foundStored = resolve; });
 
   constructor(createWorker: () => DatabaseWorkerPort) {
     this.createWorker = createWorker;
   }
 
   async open(fileName: string, setup?: DatabaseSetup): Promise<SqlDatabase> {
-    const connection = new WorkerConnection(this.createWorker(), (held) => this.held.next(held));
+    const connection = new WorkerConnection(this.createWorker(), {
+      onTabLock: (held) => this.held.next(held),
+      onStoredDatabase: (found) => this.foundStored(found),
+    });
     try {
       await connection.open(fileName, setup);
     } catch (error) {
       connection.terminate();
       throw error;
+    } finally {
+      // A worker that did not tell leaves the question open: a database may be stored.
+      this.foundStored(true);
     }
     return new SerialSqlDatabase(connection);
   }

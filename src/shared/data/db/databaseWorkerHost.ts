@@ -12,12 +12,13 @@ function failureOf(error: unknown): DatabaseFailure {
  * The worker's side of the protocol: answers requests strictly one after another, in the order they arrive. An opening
  * first takes the tab lock, which the worker then keeps for its whole life, so the page's busy start-up never holds
  * the opening up. A failed opening leaves the worker without a database; the page then starts a new worker for its
- * next attempt.
+ * next attempt. Beside the answers it tells, as soon as an opening arrives, whether a database was stored before.
  */
 export function createDatabaseRequestHandler(
   openFile: (request: OpenRequest) => Promise<SqlConnection>,
   reply: (message: DatabaseMessage) => void,
   locks: TabLocks | undefined,
+  storedDatabase: Promise<boolean>,
 ): (request: DatabaseRequest) => void {
   let connection: SqlConnection | undefined;
   let queue: Promise<void> = Promise.resolve();
@@ -38,6 +39,8 @@ export function createDatabaseRequestHandler(
   }
 
   return (request) => {
+    // Told ahead of the queue: the page may choose its first view by it while the opening runs.
+    if (request.kind === 'open') void storedDatabase.then((found) => reply({ kind: 'storedDatabase', found }));
     queue = queue.then(async () => reply(await answer(request)));
   };
 }

@@ -41,11 +41,20 @@ async function startEngine(compiling: Promise<WebAssembly.Module>): Promise<Sqli
   return Promise.race([init(options), instantiationFailed]);
 }
 
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+/** Where the database is stored, and whether it was there before this worker started. */
+export interface DatabaseStorage {
+  readonly poolDirectory: string;
+  readonly found: Promise<boolean>;
+}
+
+async function installPool(sqlite3: Sqlite3Static, storage: DatabaseStorage): Promise<SAHPoolUtil> {
+  // The look for stored data must see the profile as it was before the pool is created.
+  await storage.found;
   for (let attempt = 1; ; attempt += 1) {
     try {
       const installed = await sqlite3.installOpfsSAHPoolVfs({
         name: 'ondavio-sahpool',
+        directory: storage.poolDirectory,
         initialCapacity: POOL_CAPACITY,
         // Never delete the stored pool when it cannot be opened, and allow a later attempt to install it again.
         preserveOnInitFailure: true,
@@ -63,17 +72,21 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 }
 
 /** The storage pool, installed once per worker; a failed installation is tried again by the next opening. */
-function storagePool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
-  pool ??= installPool(sqlite3).catch((error: unknown) => {
+function storagePool(sqlite3: Sqlite3Static, storage: DatabaseStorage): Promise<SAHPoolUtil> {
+  pool ??= installPool(sqlite3, storage).catch((error: unknown) => {
     pool = undefined;
     throw error;
   });
   return pool;
 }
 
-async function openFile(engine: Promise<Sqlite3Static>, { fileName, setup }: OpenRequest): Promise<SqlConnection> {
+async function openFile(
+  engine: Promise<Sqlite3Static>,
+  storage: DatabaseStorage,
+  { fileName, setup }: OpenRequest,
+): Promise<SqlConnection> {
   const sqlite3 = await engine;
-  const db = new (await storagePool(sqlite3)).OpfsSAHPoolDb(`/${fileName}`);
+  const db = new (await storagePool(sqlite3, storage)).OpfsSAHPoolDb(`/${fileName}`);
   try {
     if (setup !== undefined) prepareEngineDatabase(db, setup);
   } catch (error) {
@@ -90,13 +103,15 @@ async function openFile(engine: Promise<Sqlite3Static>, { fileName, setup }: Ope
 export function startDatabaseWorker(
   scope: DatabaseWorkerScope,
   compiling: Promise<WebAssembly.Module>,
+  storage: DatabaseStorage,
   arrived: readonly DatabaseRequest[],
 ): void {
   const engine = startEngine(compiling);
   const handle = createDatabaseRequestHandler(
-    (request) => openFile(engine, request),
+    (request) => openFile(engine, storage, request),
     (message) => scope.postMessage(message),
     navigator.locks,
+    storage.found,
   );
   scope.onmessage = (event) => handle(event.data);
   for (const request of arrived) handle(request);

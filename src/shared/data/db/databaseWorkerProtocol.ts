@@ -35,7 +35,16 @@ interface TabLockNotice {
   readonly heldByOtherTab: boolean;
 }
 
-export type DatabaseMessage = DatabaseResponse | TabLockNotice;
+/**
+ * Sent unasked, soon after an opening arrives and long before it is answered: whether this browser
+ * profile held the database's storage before this worker started. Without it no database was ever stored.
+ */
+interface StoredDatabaseNotice {
+  readonly kind: 'storedDatabase';
+  readonly found: boolean;
+}
+
+export type DatabaseMessage = DatabaseResponse | TabLockNotice | StoredDatabaseNotice;
 
 /** The name of the failure the browser gives while another tab holds the database file's access handles. */
 export const HANDLES_HELD_ELSEWHERE = 'NoModificationAllowedError';

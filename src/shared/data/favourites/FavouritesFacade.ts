@@ -7,8 +7,13 @@ export interface FavouritesTabPreference {
   setFavouritesTab(tab: number): Promise<void>;
 }
 
+/** Whether any river, section or gauge is stored. */
+export interface FavouritesPresence {
+  hasAnyFavourite(): Promise<boolean>;
+}
+
 /** The three favourite services together, with the favourites screen's chosen tab. */
-export class FavouritesFacade {
+export class FavouritesFacade implements FavouritesPresence {
   private readonly rivers: FavouriteRiversService;
   private readonly sections: FavouriteSectionsService;
   private readonly gauges: FavouriteGaugesService;

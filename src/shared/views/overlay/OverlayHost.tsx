@@ -8,7 +8,8 @@ import { overlayNotifications, type OverlayEntry, type OverlayNotifications } fr
 
 const toastFadeMs = 150;
 
-// The banner's code stays out of the first page but is fetched right after it, long before a banner.
+// The banner's code stays out of the first page but is fetched right after it, long before a banner;
+// a banner asked for sooner fetches it at once.
 const useBannerCode = preloadedModuleHook(() => import('../toast/SlidingErrorBanner'));
 
 /**
@@ -29,8 +30,8 @@ function useFadingToasts(entries: readonly OverlayEntry[]) {
 /** Draws the toasts (centred, fading in and out) and the error banners (sliding in from the top) over the whole application. */
 export function OverlayHost({ children, notifications = overlayNotifications }: { children: ReactNode; notifications?: OverlayNotifications }) {
   const snapshot = useStream(notifications.entries);
-  const bannerCode = useBannerCode();
   const entries = snapshot.hasValue ? snapshot.value : [];
+  const bannerCode = useBannerCode(entries.some((entry) => entry.kind === 'errorBanner'));
   const { fading, faded } = useFadingToasts(entries);
   const shown = [...entries.map((entry) => ({ entry, leaving: false })), ...fading.map((entry) => ({ entry, leaving: true }))]
     .sort((a, b) => a.entry.id - b.entry.id);

@@ -1,28 +1,54 @@
 import { useEffect, useState } from 'react';
 
-/**
- * Starts fetching a module's code at once, beside the first page, so that it is there when first
- * shown. A failed fetch is reported by the view that shows the code, not as an unhandled rejection.
- */
-export function preloadedCode<T>(load: () => Promise<T>): () => Promise<T> {
-  const code = load();
-  code.catch(() => undefined);
-  return () => code;
+let firstViewShown: () => void = () => undefined;
+const firstView = new Promise<void>((resolve) => { firstViewShown = resolve; });
+
+/** Says that the first view is built: the code kept until then starts loading once it is painted. */
+export function markFirstViewShown(): void {
+  if (typeof requestAnimationFrame === 'undefined') firstViewShown();
+  else requestAnimationFrame(() => setTimeout(firstViewShown, 0));
 }
 
 /**
- * A hook that gives a module fetched at once, beside the first page: the module itself once it is
- * there, read during the render (no suspense, so no fallback and no delay); before that undefined,
- * and the view renders again when it arrives.
+ * Fetches a module's code ahead of its first use, so that it is there when first shown: at once,
+ * beside the first page, or with `afterFirstView` once the first view is on screen, so that it does
+ * not hold that view up. Asking for it earlier fetches it then. A failed fetch is reported by the view
+ * that shows the code, not as an unhandled rejection.
  */
-export function preloadedModuleHook<T>(load: () => Promise<T>): () => T | undefined {
+export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = false } = {}): () => Promise<T> {
+  let code: Promise<T> | undefined;
+  const get = () => {
+    if (code === undefined) {
+      code = load();
+      code.catch(() => undefined);
+    }
+    return code;
+  };
+  if (afterFirstView) void firstView.then(() => { get(); });
+  else get();
+  return get;
+}
+
+/**
+ * A hook that gives a module fetched once the first view is on screen, or at once while the view
+ * says it is `needed`: the module itself once it is there, read during the render (no suspense, so
+ * no fallback and no delay); before that undefined, and the view renders again when it arrives.
+ */
+export function preloadedModuleHook<T>(load: () => Promise<T>): (needed: boolean) => T | undefined {
   let loaded: T | undefined;
-  const arrived = preloadedCode(load)().then((module) => { loaded = module; });
-  return function useLoadedModule(): T | undefined {
+  const code = preloadedCode(() => load().then((module) => {
+    loaded = module;
+    return module;
+  }), { afterFirstView: true });
+  return function useLoadedModule(needed: boolean): T | undefined {
     const [, setArrivals] = useState(0);
     useEffect(() => {
-      if (loaded === undefined) void arrived.then(() => setArrivals((count) => count + 1), () => undefined);
-    }, []);
+      if (loaded !== undefined) return undefined;
+      let mounted = true;
+      const arrival = needed ? code() : firstView.then(code);
+      arrival.then(() => mounted && setArrivals((count) => count + 1), () => undefined);
+      return () => { mounted = false; };
+    }, [needed]);
     return loaded;
   };
 }
