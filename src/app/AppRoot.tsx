@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's plain provider: the one theme has no CSS variables, so their machinery stays out of the bundle.
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { merge } from 'rxjs';
 import { BrowserDeviceLocale, type DeviceLocale } from '../platform/deviceLocale';
