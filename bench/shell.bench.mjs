@@ -3,7 +3,7 @@
 // and to the first home tab's content over 10 cold loads in headless chromium, as ratios to an empty
 // React page built with the same toolchain; then the same for a second start, served by the service
 // worker, with the files it still read from the network.
-/* global document, requestAnimationFrame -- used inside page.evaluate, which runs in the page */
+/* global document, requestAnimationFrame -- used inside page.evaluate and init scripts, which run in the page */
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -69,15 +69,40 @@ async function initialWeight(browser, url, staticDir, locale) {
 }
 
 /**
- * Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache), and for the
- * app also the median time until its own views replaced the launch screen.
+ * Records in the page, from its first script on, the frame in which the app's own views replaced
+ * the launch screen and the one in which the first home tab's content stood (the tab bar stands once
+ * the first tab is chosen and its page built), so that neither waits for the harness to ask.
  */
-async function medianFirstPaint(browser, url) {
+function recordStartFrames() {
+  const frames = {};
+  globalThis.startFrames = frames;
+  let launchScreenSeen = false;
+  const check = () => {
+    const launchScreen = document.querySelector('[data-launch-screen]') !== null;
+    launchScreenSeen ||= launchScreen;
+    if (frames.appView === undefined && launchScreenSeen && !launchScreen) frames.appView = performance.now();
+    if (frames.firstTab === undefined && document.querySelector('nav [data-tab]')) frames.firstTab = performance.now();
+    if (frames.firstTab === undefined) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The recorded frames once the first home tab's content has stood (NaN after 10 s without it). */
+const startFrames = (page) => page.waitForFunction(() => globalThis.startFrames.firstTab !== undefined, null, { timeout: 10000 })
+  .then(() => page.evaluate(() => globalThis.startFrames), () => ({ appView: Number.NaN, firstTab: Number.NaN }));
+
+/**
+ * Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache), and for the
+ * app also the median times until its own views replaced the launch screen and until its first home
+ * tab's content stood.
+ */
+async function medianFirstPaint(browser, url, { app }) {
   const times = [];
   const appViews = [];
   const firstTabs = [];
   for (let i = 0; i < loads; i++) {
     const context = await browser.newContext({ serviceWorkers: 'block' });
+    if (app) await context.addInitScript(recordStartFrames);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const fcp = await page.evaluate(() => new Promise((resolve) => {
@@ -86,24 +111,15 @@ async function medianFirstPaint(browser, url) {
       new PerformanceObserver(() => found() && resolve(found().startTime)).observe({ type: 'paint', buffered: true });
     }));
     times.push(fcp);
-    await page.waitForFunction(() => !document.querySelector('[data-launch-screen]'));
-    appViews.push(await page.evaluate(() => performance.now()));
-    firstTabs.push(await firstTabContent(page));
+    if (app) {
+      const frames = await startFrames(page);
+      appViews.push(frames.appView);
+      firstTabs.push(frames.firstTab);
+    }
     await context.close();
   }
   return { firstPaint: median(times), appView: median(appViews), firstTab: median(firstTabs) };
 }
-
-/** Waits in the page for the first home tab's content: the tab bar stands once the first tab is chosen and its page built. */
-const firstTabContent = (page) => page.evaluate(() => new Promise((resolve) => {
-  const started = performance.now();
-  const check = () => {
-    if (document.querySelector('nav [data-tab]')) resolve(performance.now());
-    else if (performance.now() - started > 10000) resolve(Number.NaN);
-    else requestAnimationFrame(check);
-  };
-  check();
-}));
 
 /**
  * Second starts: each in a fresh context that has loaded the app once, in a tab since closed, and whose
@@ -121,6 +137,7 @@ async function secondStarts(browser, url) {
     await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.close();
+    await context.addInitScript(recordStartFrames);
     const page = await context.newPage();
     const fromNetwork = new Set();
     context.on('response', (response) => {
@@ -128,7 +145,7 @@ async function secondStarts(browser, url) {
       if (!response.fromServiceWorker() && !response.request().serviceWorker() && !/^\/(api|tiles|__log)\//.test(pathname)) fromNetwork.add(pathname);
     });
     await page.goto(url, { waitUntil: 'load' });
-    firstTabs.push(await firstTabContent(page));
+    firstTabs.push((await startFrames(page)).firstTab);
     await page.waitForLoadState('networkidle');
     networkFiles = Math.max(networkFiles, fromNetwork.size);
     await context.close();
@@ -157,8 +174,8 @@ try {
 
   const weight = await initialWeight(browser, `${app.url}/`, appDir, 'en-US');
   const german = await initialWeight(browser, `${app.url}/`, appDir, 'de-DE');
-  const appPaint = await medianFirstPaint(browser, `${app.url}/`);
-  const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`);
+  const appPaint = await medianFirstPaint(browser, `${app.url}/`, { app: true });
+  const emptyPaint = await medianFirstPaint(browser, `${empty.url}/`, { app: false });
   const second = await secondStarts(browser, `${app.url}/`);
   const base = emptyPaint.firstPaint;
   console.log(`empty React page's first contentful paint, median of ${loads}: ${base.toFixed(0)} ms (the base of the ratios)`);
