@@ -119,7 +119,10 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // On a device that never stored a database it is known without waiting for the opening.
   const favouritesAhead = new AskedAhead(async () =>
     (await container.appDatabase.mayHoldStoredData()) && container.favouritesFacade.hasAnyFavourite());
-  container.set('startupFavouritesPresence', { hasAnyFavourite: () => favouritesAhead.get() });
+  container.set('startupFavouritesPresence', {
+    hasAnyFavourite: () => favouritesAhead.get(),
+    knownAnswer: () => favouritesAhead.takeSettled()?.value,
+  });
   container.set('pushNotificationService', new PushNotificationService({
     preferences: container.preferencesService,
     messaging: container.pushMessagingClient,

@@ -36,6 +36,23 @@ describe('HomeTabsModel', () => {
     expect(model.visited).toEqual([expected]);
   });
 
+  it.each([
+    [false, 0],
+    [true, 2],
+  ])('opens within the call when the answer %s is known already', (stored, expected) => {
+    const made: number[] = [];
+    const model = new HomeTabsModel<TabRoute>(
+      { hasAnyFavourite: () => Promise.reject(new Error('not asked')), knownAnswer: () => stored },
+      { logAnalyticsEvent: () => undefined },
+      (tab) => {
+        made.push(tab);
+        return new NavigatorModel<TabRoute>((r) => ({ name: `${tab}${r.name}`, opaque: true }), { name: '/' });
+      },
+    );
+    void model.chooseInitialHomeTab();
+    expect({ tab: model.current?.index, made }).toEqual({ tab: expected, made: [expected] });
+  });
+
   it('opens on the countries tab when the favourites cannot be read, and passes the failure on', async () => {
     const { model, tab } = setUp(async () => { throw new Error('no database'); });
     await expect(model.chooseInitialHomeTab()).rejects.toThrow('no database');

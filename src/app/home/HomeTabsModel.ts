@@ -47,20 +47,29 @@ export class HomeTabsModel<R extends RouteBehaviour> implements BackInterceptor 
   get changes(): Observable<void> { return this.changeSubject.asObservable(); }
 
   /**
-   * Opens on the favourites tab when any favourite is stored, else on the countries tab. When the
-   * answer fails (the database is unavailable) it opens on the countries tab and passes the failure on.
+   * Opens on the favourites tab when any favourite is stored, else on the countries tab; at once,
+   * within this call, when the answer is known already. When the answer fails (the database is
+   * unavailable) it opens on the countries tab and passes the failure on.
    */
   async chooseInitialHomeTab(): Promise<void> {
+    const known = this.favourites.knownAnswer?.();
+    if (known !== undefined) {
+      this.openInitialTab(known);
+      return;
+    }
     let hasFavourite = false;
     try {
       hasFavourite = await this.favourites.hasAnyFavourite();
     } finally {
-      if (!this.disposed && this.current === undefined) {
-        const initial = hasFavourite ? favouritesTab : countriesTab;
-        this.visitedTabs = [initial];
-        this.show(initial);
-      }
+      this.openInitialTab(hasFavourite);
     }
+  }
+
+  private openInitialTab(hasFavourite: boolean): void {
+    if (this.disposed || this.current !== undefined) return;
+    const initial = hasFavourite ? favouritesTab : countriesTab;
+    this.visitedTabs = [initial];
+    this.show(initial);
   }
 
   /** The bar's tap handler; choosing the shown tab starts it again at its first page. */

@@ -10,6 +10,8 @@ export interface FavouritesTabPreference {
 /** Whether any river, section or gauge is stored. */
 export interface FavouritesPresence {
   hasAnyFavourite(): Promise<boolean>;
+  /** The answer when it is there already, without waiting; undefined otherwise. */
+  knownAnswer?(): boolean | undefined;
 }
 
 /** The three favourite services together, with the favourites screen's chosen tab. */
