@@ -154,8 +154,8 @@ function earlyStartScript(): Plugin {
 }
 
 // Builds for the browser tests add the development pages of the shared views and the map kit; other builds leave them out.
-const viewsPage = process.env.VITE_E2E_HOOKS === 'true'
-  ? { rolldownOptions: { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } } }
+const viewsPages = process.env.VITE_E2E_HOOKS === 'true'
+  ? { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } }
   : {};
 
 // The service worker keeps the map tiles of the hosts this build is set up with.
@@ -204,5 +204,14 @@ export default defineConfig({
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', plugins: () => [compileDatabaseEngineEagerly()] },
-  build: { target: 'es2022', assetsDir: 'static', ...viewsPage },
+  build: {
+    target: 'es2022',
+    assetsDir: 'static',
+    rolldownOptions: {
+      ...viewsPages,
+      // The styling library's helper for components wrapped by its unused theme HOC declares no
+      // side-effect freedom of its own, which kept it and its copy of react-is in the first page.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
+    },
+  },
 });

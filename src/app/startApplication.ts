@@ -5,7 +5,8 @@ import type { AppSettings } from '../platform/settings';
 import { createErrorHooks, installPlatformErrorHook, type ErrorHooks } from './errorHooks';
 import { fillServiceContainer, type ContainerDrivers } from './fillServiceContainer';
 import { ServiceContainer } from '../shared/container/ServiceContainer';
-import { afterFirstFrame, precacheBackgrounds, requestEdgeToEdge, styleSystemBars } from './systemChrome';
+import { precacheBackgrounds, requestEdgeToEdge, styleSystemBars } from './systemChrome';
+import { afterNextPaint } from '../shared/views/scaffold/afterNextPaint';
 
 /** What the start-up needs of its surroundings; the browser passes the real ones. */
 export interface StartupEnvironment {
@@ -39,7 +40,7 @@ export async function startApplication(environment: StartupEnvironment): Promise
   styleSystemBars(window.document);
   requestEdgeToEdge(window.document);
   // 8. The background pictures after the first frame.
-  (environment.afterFirstFrame ?? afterFirstFrame)(() => precacheBackgrounds());
+  (environment.afterFirstFrame ?? afterNextPaint)(() => precacheBackgrounds());
   // 9. Every long-lived service (awaited).
   const container = new ServiceContainer();
   await fillServiceContainer(container, environment.createPlatform(firebaseApp), environment.drivers);

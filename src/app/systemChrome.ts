@@ -36,8 +36,3 @@ export const backgroundImages = [blurredBackgroundPicture, landscapeBackgroundPi
 export function precacheBackgrounds(load: (url: string) => void = precachePicture): void {
   for (const url of backgroundImages) load(url);
 }
-
-/** Runs the callback once after the first frame has been painted. */
-export function afterFirstFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}

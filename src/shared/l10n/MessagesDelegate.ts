@@ -1,6 +1,12 @@
 import { setCurrentMessages } from './currentMessages';
 import type { LocalizedMessages } from './LocalizedMessages';
-import { loadMessagesIn, messageLanguageOf, messagesIn, messagesThereIn } from './messageSets';
+import { loadMessagesIn, messageLanguageOf, messagesIn, messagesThereIn, type MessageLanguage } from './messageSets';
+
+function makeCurrent(language: MessageLanguage): LocalizedMessages {
+  const messages = messagesIn(language);
+  setCurrentMessages(messages);
+  return messages;
+}
 
 /** Produces the application's message set for a locale and makes it current. */
 export class MessagesDelegate {
@@ -17,9 +23,7 @@ export class MessagesDelegate {
     const language = messageLanguageOf(locale);
     if (language === undefined) throw new Error(`No message set for the locale ${locale}`);
     await loadMessagesIn(language);
-    const messages = messagesIn(language);
-    setCurrentMessages(messages);
-    return messages;
+    return makeCurrent(language);
   }
 
   /**
@@ -29,9 +33,7 @@ export class MessagesDelegate {
   loadIfThere(locale: string): LocalizedMessages | undefined {
     const language = messageLanguageOf(locale);
     if (language === undefined || !messagesThereIn(language)) return undefined;
-    const messages = messagesIn(language);
-    setCurrentMessages(messages);
-    return messages;
+    return makeCurrent(language);
   }
 
   /** A new delegate never makes the sets load again. */

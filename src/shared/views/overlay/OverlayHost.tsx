@@ -1,12 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Fade from '@mui/material/Fade';
 import { useStream } from '../../support/useStream';
 import { preloadedModuleHook } from '../scaffold/preloadedCode';
+import { ToastMessage } from '../toast/ToastMessage';
 import { overlayNotifications, type OverlayEntry, type OverlayNotifications } from './OverlayNotifications';
 
-// The code of toasts and banners stays out of the first page but is fetched right after it, long
-// before either is shown; one asked for sooner fetches its code at once.
-const useToastCode = preloadedModuleHook(() => import('../toast/FadingToast'));
+const toastFadeMs = 150;
+
+// The banner's code stays out of the first page but is fetched right after it, long before a banner;
+// a banner asked for sooner fetches it at once.
 const useBannerCode = preloadedModuleHook(() => import('../toast/SlidingErrorBanner'));
 
 /**
@@ -30,7 +33,6 @@ export function OverlayHost({ children, notifications = overlayNotifications }: 
   const entries = snapshot.hasValue ? snapshot.value : [];
   const bannerCode = useBannerCode(entries.some((entry) => entry.kind === 'errorBanner'));
   const { fading, faded } = useFadingToasts(entries);
-  const toastCode = useToastCode(fading.length > 0 || entries.some((entry) => entry.kind === 'toast'));
   const shown = [...entries.map((entry) => ({ entry, leaving: false })), ...fading.map((entry) => ({ entry, leaving: true }))]
     .sort((a, b) => a.entry.id - b.entry.id);
   return (
@@ -38,7 +40,13 @@ export function OverlayHost({ children, notifications = overlayNotifications }: 
       {children}
       <Box sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: (theme) => theme.zIndex.snackbar }}>
         {shown.map(({ entry, leaving }) => entry.kind === 'toast' ? (
-          toastCode && <toastCode.FadingToast key={entry.id} text={entry.text} leaving={leaving} onFaded={() => faded(entry.id)} />
+          <Fade key={entry.id} in={!leaving} appear timeout={toastFadeMs} onExited={() => faded(entry.id)}>
+            <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+              paddingTop: 'calc(15px + env(safe-area-inset-top))', paddingBottom: 'calc(15px + env(safe-area-inset-bottom))',
+              paddingLeft: 'calc(15px + env(safe-area-inset-left))', paddingRight: 'calc(15px + env(safe-area-inset-right))' }}>
+              <ToastMessage text={entry.text} />
+            </Box>
+          </Fade>
         ) : bannerCode && (
           <bannerCode.SlidingErrorBanner key={entry.id} text={entry.text} onDismiss={() => notifications.dismiss(entry.id)} />
         ))}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 
 let firstViewShown: () => void = () => undefined;
 const firstView = new Promise<void>((resolve) => { firstViewShown = resolve; });
 
 /** Says that the first view is built: the code kept until then starts loading once it is painted. */
 export function markFirstViewShown(): void {
-  if (typeof requestAnimationFrame === 'undefined') firstViewShown();
-  else requestAnimationFrame(() => setTimeout(firstViewShown, 0));
+  afterNextPaint(firstViewShown);
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayNotifications, overlayNotifications } from '../overlay/OverlayNotifications';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { showErrorBanner, showToast } from './showToast';
@@ -46,14 +46,10 @@ describe('toasts and banners', () => {
 describe('overlay host', () => {
   afterEach(() => { cleanup(); vi.useRealTimers(); });
 
-  it('fades a toast out after its 900 ms and then removes it; a banner goes at once', async () => {
+  it('fades a toast out after its 900 ms and then removes it; a banner goes at once', () => {
+    vi.useFakeTimers();
     const notifications = new OverlayNotifications();
     render(<OverlayHost notifications={notifications}><p>page</p></OverlayHost>);
-    // The first toast brings the toasts' code.
-    act(() => { notifications.show({ kind: 'toast', text: 'Copied', placement: 'centre', durationMs: 20 }); });
-    expect(await screen.findByText('Copied')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Copied')).toBeNull());
-    vi.useFakeTimers();
     act(() => {
       notifications.show({ kind: 'toast', text: 'Alarm saved', placement: 'centre', durationMs: 900 });
       notifications.show({ kind: 'errorBanner', text: 'Network error', placement: 'top', durationMs: 900 });
