@@ -1,6 +1,6 @@
 // Marks the database worker's engine chunk, whose functions nearly all run as soon as it loads (the
 // engine's bindings are set up in full before the first statement), so that Chromium compiles them
-// while the file streams in rather than one by one on first call.
+// in one go when the file has loaded rather than one by one on first call.
 
 const allFunctionsCalledOnLoad = '//# allFunctionsCalledOnLoad\n';
 const databaseEngineModule = /[\\/]databaseWorkerMain\.ts$/;

@@ -36,8 +36,6 @@ export function sectionTypeOfTab(itemType: RiverItemType): SectionType | undefin
   }
 }
 
-/** Plain code-unit order: upper case before lower case, no locale rules. */
-
 /** Partners join a list as its fourth row, or at its end when it is shorter. */
 const partnerSlot = 3;
 

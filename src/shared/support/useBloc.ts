@@ -14,7 +14,6 @@ interface HeldBloc<B> {
   disposed: boolean;
 }
 
-
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }

@@ -8,7 +8,6 @@ export function indexLetterOf(text: string): string | undefined {
   return first.done ? undefined : first.value;
 }
 
-
 /** Each index letter of the names with the position of the first name under it, the letters sorted by UTF-16 code units. */
 function firstIndexByLetter(names: readonly string[]): Map<string, number> {
   const firstIndexOf = new Map<string, number>();
