@@ -18,7 +18,7 @@ function AlarmButtonSlot(props: AlarmButtonProps) {
 export const appFeatureSlots: FeatureSlots = {
   AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
-  // The report and section forms come with the contributions.
+  // The report form comes with the contributions.
   ReportForm: PendingContent,
-  SectionForm: PendingContent,
+  SectionForm: lazyScreen(() => import('../features/contributions/SectionForm').then((m) => m.SectionForm)),
 };
