@@ -26,6 +26,7 @@ import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
 import type { GaugeRepository } from '../data/repositories/GaugeRepository';
+import type { MapDataRepository } from '../data/repositories/MapDataRepository';
 import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
@@ -67,6 +68,7 @@ const memberList = {
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
   chartDataRepository: member<ChartDataRepository>(),
+  mapDataRepository: member<MapDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
   riverPreferencesDao: member<RiverPreferencesDao>(),
