@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DevelopmentPhotoStorage, FakePhotoStorage } from '../../../platform/photoStorage';
 import { startSampleServer, type SampleServer } from '../../../../dev-server/server.mjs';
-import { ImageStorageService, toImageRef } from './ImageStorageService';
+import { toImageRef } from '../../data/records/contributions';
+import { ImageStorageService } from './ImageStorageService';
 
 const buckets = { userImagesBucket: 'gs://users.test', sectionFeatureImagesBucket: 'gs://features.test', developmentUploadUrl: '' };
 const jpeg = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff])], name, { type: 'image/jpeg' });

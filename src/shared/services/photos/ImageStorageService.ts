@@ -1,17 +1,7 @@
 import type { PhotoBucket, PhotoStorage } from '../../../platform/photoStorage';
 import type { PhotoStorageSettings } from '../../../platform/settings';
-import type { ImageRef } from '../../data/records/contributions';
+import type { UploadedImage } from '../../data/records/contributions';
 import { createUuidV4 } from '../identity/UserIdentityService';
-
-/** One stored photo: the random identifier that names its folder and object. */
-export interface UploadedImage {
-  readonly id: string;
-}
-
-/** The photo as a contribution request names it: {"id": identifier}. */
-export function toImageRef(image: UploadedImage): ImageRef {
-  return { id: image.id };
-}
 
 /**
  * What leaves the device is always the scaled, re-encoded JPEG copy, so the object's type and
