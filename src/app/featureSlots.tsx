@@ -18,7 +18,7 @@ function AlarmButtonSlot(props: AlarmButtonProps) {
 export const appFeatureSlots: FeatureSlots = {
   AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
-  // The report and section forms come with the contributions.
-  ReportForm: PendingContent,
+  ReportForm: lazyScreen(() => import('../features/contributions/ReportForm').then((m) => m.ReportForm)),
+  // The section form comes with the contributions.
   SectionForm: PendingContent,
 };

@@ -24,6 +24,7 @@ import type { PreferencesService } from '../services/preferences/PreferencesServ
 import type { PushNotificationService } from '../services/notifications/PushNotificationService';
 import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
+import type { ImageStorageService } from '../services/photos/ImageStorageService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
 import type { GaugeRepository } from '../data/repositories/GaugeRepository';
 import type { MapDataRepository } from '../data/repositories/MapDataRepository';
@@ -52,6 +53,7 @@ const member = <T>(): Member<T> => ({});
 const memberList = {
   deviceFacts: member<DeviceFacts>(),
   photoPickerService: member<PhotoPickerService>(),
+  imageStorageService: member<ImageStorageService>(),
   httpTransport: member<HttpTransport>(),
   pushMessagingClient: member<PushMessagingClient>(),
   preferencesService: member<PreferencesService>(),
