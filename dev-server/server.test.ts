@@ -173,4 +173,19 @@ describe('sample server state', () => {
     const state = await (await fetch(`${server.url}/__state`)).json();
     expect(state.editedSections.at(-1)).toEqual(proposal);
   });
+
+  it.each([
+    ['a missing key', (p: Record<string, unknown>) => { delete p.userComment; }],
+    ['keys out of order', (p: Record<string, unknown>) => { const { riverId, ...rest } = p; for (const k of Object.keys(p)) delete p[k]; Object.assign(p, rest, { riverId }); }],
+    ['a level as text', (p: Record<string, unknown>) => { p.lw = '15'; }],
+    ['a put-in of null', (p: Record<string, unknown>) => { p.latPutIn = null; }],
+    ['an unknown type', (p: Record<string, unknown>) => { p.type = 'Whitewater'; }],
+  ])('refuses a section proposal with %s', async (_, spoil) => {
+    const proposal: Record<string, unknown> = {
+      riverId: 'salza', gaugeId: 'at-211995', name: 'Erzhalden', editedSectionId: null, difficulty: null, type: 'freestyle',
+      lw: 15, mw: null, hw: null, unit: 'cm', latPutIn: 47.72, latTakeOut: 0, lngPutIn: 14.73, lngTakeOut: 0, authorEmail: 'a@b.at', userComment: null,
+    };
+    spoil(proposal);
+    expect((await post('/api/edit_section/put_edited_section', proposal, 'PUT')).status).toBe(400);
+  });
 });
