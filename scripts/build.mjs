@@ -34,6 +34,8 @@ export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false, 
     env: {
       ...(testHooks ? testLinkSettings : {}), ...process.env, ...sampleTileSettings,
       NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '',
+      // The note about config features that a future loader may not support would stand between the benchmarks' figures.
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
     },
   });
   return outDir;
