@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { InvisibleIconButton } from '../shared/views/buttons/InvisibleIconButton';
 import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
-import { PendingContent, type AlarmButtonProps, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
+import type { AlarmButtonProps, FeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 const LazyAlarmButton = lazy(() => import('../features/alarms/AlarmButton').then((m) => ({ default: m.AlarmButton })));
 
@@ -19,6 +19,5 @@ export const appFeatureSlots: FeatureSlots = {
   AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
   ReportForm: lazyScreen(() => import('../features/contributions/ReportForm').then((m) => m.ReportForm)),
-  // The section form comes with the contributions.
-  SectionForm: PendingContent,
+  SectionForm: lazyScreen(() => import('../features/contributions/SectionForm').then((m) => m.SectionForm)),
 };

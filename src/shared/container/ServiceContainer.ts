@@ -27,6 +27,7 @@ import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
 import type { ImageStorageService } from '../services/photos/ImageStorageService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
 import type { GaugeRepository } from '../data/repositories/GaugeRepository';
+import type { MapDataRepository } from '../data/repositories/MapDataRepository';
 import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
@@ -69,6 +70,7 @@ const memberList = {
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
   chartDataRepository: member<ChartDataRepository>(),
+  mapDataRepository: member<MapDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
   riverPreferencesDao: member<RiverPreferencesDao>(),
