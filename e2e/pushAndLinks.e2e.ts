@@ -62,6 +62,11 @@ describe('level-alarm notifications and links in the browser', () => {
     }
     const worker = await serviceWorkerOf(context);
     await expect.poll(() => shownNotifications(worker)).toEqual([{ tag: '42', title: 'Salza', body: 'Above 150 cm' }]);
+    // The posting time that tells when a notification is past its three days.
+    expect(await worker.evaluate(async () => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration };
+      return (await scope.registration.getNotifications()).map((shown) => typeof (shown as Notification & { timestamp?: number }).timestamp);
+    })).toEqual(['number']);
 
     await tapNotification(worker);
     await page.waitForSelector('[data-route="/station"]');
