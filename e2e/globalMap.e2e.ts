@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { startSampleServer } from '../dev-server/server.mjs';
+import { openPage, type OpenedPage } from './browser';
 import { seriousAxeFindings } from './axe';
 import { baseUrl } from './appServer';
 import { appPagesPerTest } from './appPage';
@@ -99,5 +101,52 @@ describe('the global map tab', () => {
     await retry.click();
     await expect.poll(() => badges(page).count(), { timeout: 15000 }).toBeGreaterThan(0);
     expect(await cameraOf(page)).toMatchObject({ zoomLevel: 2 });
+  });
+});
+
+describe('the global map offline and on the world-sized data set', () => {
+  it('offline with the files kept, shows the gauges again', async () => {
+    const page = await app.open();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await openMapTab(page);
+    await badges(page).first().waitFor({ timeout: 15000 });
+    // The next load goes through the service worker, which then keeps the app for offline starts.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.waitForLoadState('networkidle');
+
+    await app.context().setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { ondavioShell?: unknown }).ondavioShell !== undefined);
+    await openMapTab(page);
+    await expect.poll(() => badges(page).count(), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
+  let large: Awaited<ReturnType<typeof startSampleServer>> | undefined;
+  let opened: OpenedPage | undefined;
+  afterAll(async () => {
+    await opened?.close();
+    await large?.close();
+  });
+
+  it('shows how much of 30,000 gauges has arrived, then their clusters, and only those in view', async () => {
+    large = await startSampleServer({ port: 0, staticDir: inject('distDir'), mapData: 'large' });
+    await fetch(`${large.url}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/map/gauges', bodyDelayMs: 1500 }) });
+    opened = await openPage();
+    const { page } = opened;
+    await page.addInitScript(() => localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'));
+    await page.goto(`${large.url}/`);
+    await page.waitForFunction(() => (window as unknown as { ondavioShell?: unknown }).ondavioShell !== undefined);
+    await openMapTab(page);
+    const bar = page.getByTestId('map-data-download');
+    await bar.waitFor({ timeout: 15000 });
+    await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+    await expect.poll(() => badges(page).count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expect.poll(() => bar.count()).toBe(0);
+    // Europe's 30,000 gauges in a few badges at the world view, and no single marker.
+    expect(await badges(page).count()).toBeLessThan(60);
+    expect(await page.locator('.ondavio-map-marker').count()).toBe(0);
+    expect(opened.errors).toEqual([]);
   });
 });
