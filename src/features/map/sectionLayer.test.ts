@@ -51,7 +51,7 @@ describe('buildSectionMapItems', () => {
       whitewaterSections: Object.fromEntries(geometry.whitewaterSections),
     }))) },
   ])('walks the states in their order, drawing only ids with a state and a point, from $name', ({ set }) => {
-    const items = buildSectionMapItems([set, states]);
+    const items = buildSectionMapItems({ first: set, second: states });
     expect(summary(items.sections)).toEqual([
       ['single', 'LW', levelStateColours.LW, 1], ['oetz', 'HW', levelStateColours.HW, 5], ['both', 'MW', levelStateColours.MW, 2],
     ]);
@@ -63,7 +63,7 @@ describe('buildSectionMapItems', () => {
   });
 });
 
-const data: SectionMapData = [geometry, states];
+const data: SectionMapData = { first: geometry, second: states };
 
 function blocOver(streams: (() => Observable<LoadResult<SectionMapData>>)[]) {
   let call = 0;

@@ -5,7 +5,10 @@ import { columnPoints } from './linePoints';
 import type { SectionLine } from './SectionLinesLayer';
 
 /** The worldwide geometry with the level states, as the section layer's bloc holds them. */
-export type SectionMapData = readonly [SectionGeometrySet, SectionStateSet];
+export interface SectionMapData {
+  readonly first: SectionGeometrySet;
+  readonly second: SectionStateSet;
+}
 
 /** One drawable park, spot or section: its points ([longitude, latitude]) and level state. */
 export interface SectionMapItem extends SectionLine {
@@ -23,7 +26,7 @@ export interface SectionMapItems {
  * that has it. An id of the geometry without a state is not drawn, nor is an item without a point.
  * The points are read from the geometry's columns, so no pair is built for the whole world.
  */
-export function buildSectionMapItems([geometry, states]: SectionMapData): SectionMapItems {
+export function buildSectionMapItems({ first: geometry, second: states }: SectionMapData): SectionMapItems {
   const columns = mapSectionColumnsOf(geometry);
   const [parksEnd, spotsEnd] = columns.groupEnds;
   const lookup = (from: number, to: number) => {

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { seriousAxeFindings } from './axe';
+import { openPage, type OpenedPage } from './browser';
+import { baseUrl } from './appServer';
+
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** The shell's test hook (`src/app/shellTestHook.tsx`). */
+type WithShell = Window & { ondavioShell?: { push(name: string, args?: unknown): void; readonly events: string[] } };
+
+async function openApp(): Promise<Page> {
+  opened = await openPage({ locale: 'en-US' });
+  const { page } = opened;
+  await page.addInitScript(() => { localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'); });
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => (window as WithShell).ondavioShell !== undefined);
+  return page;
+}
+
+/** The centre of an element on the page. */
+async function centreOf(page: Page, selector: string) {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
+}
+
+/**
+ * A point on the screen about `distance` px beside a drawn line of the colour, away from any marker:
+ * read from the line canvas, looking for a line pixel whose neighbours that far off are empty.
+ */
+function pointBesideLine(page: Page, rgb: readonly number[], distance: number) {
+  return page.evaluate(([[r, g, b], away]) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas')!;
+    const context = canvas.getContext('2d')!;
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const scale = canvas.width / canvas.getBoundingClientRect().width;
+    const at = (x: number, y: number) => (x < 0 || y < 0 || x >= width || y >= height ? 0 : data[(y * width + x) * 4 + 3]);
+    const markers = [...document.querySelectorAll('.leaflet-marker-icon')].map((element) => element.getBoundingClientRect());
+    const frame = canvas.getBoundingClientRect();
+    const map = document.querySelector('[data-testid="map"]')!.getBoundingClientRect();
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < width; x += 2) {
+        const i = (y * width + x) * 4;
+        if (data[i] !== r || data[i + 1] !== g || data[i + 2] !== b) continue;
+        for (const [dx, dy] of [[0, -1], [0, 1], [-1, 0], [1, 0]]) {
+          const px = Math.round(x + dx * away * scale);
+          const py = Math.round(y + dy * away * scale);
+          // Nothing drawn there, nor half-way beyond it: the tap lies beside the line, not on another part of it.
+          if (at(px, py) !== 0 || at(Math.round(x + dx * away * 0.5 * scale), Math.round(y + dy * away * 0.5 * scale)) !== 0) continue;
+          const point = { x: frame.x + px / scale, y: frame.y + py / scale };
+          const inside = point.x > map.x + 20 && point.x < map.right - 20 && point.y > map.y + 80 && point.y < map.bottom - 120;
+          const clear = markers.every((box) => Math.hypot(point.x - (box.x + box.width / 2), point.y - (box.y + box.height / 2)) > 40);
+          if (inside && clear) return point;
+        }
+      }
+    }
+    return undefined;
+  }, [rgb, distance] as const);
+}
+
+const chipTexts = (page: Page) => page.getByTestId('filter-chip').allTextContents();
+
+describe('the river map', () => {
+  it('shows the chips of the kinds present, gauges above sections; a marker or a line tap selects a whitewater section with its card and no bubble', async () => {
+    const page = await openApp();
+    await page.evaluate(() => (window as WithShell).ondavioShell!.push('/river', { riverId: 'oetztaler-ache', riverName: 'Ötztaler Ache' }));
+    await page.getByRole('button', { name: 'Map' }).click();
+    await expect.poll(() => chipTexts(page)).toEqual(['Gauges', 'Whitewater sections', 'Whitewater parks']);
+    expect(await page.evaluate(() => (window as WithShell).ondavioShell!.events.filter((name) => name === 'showRiverMap'))).toEqual(['showRiverMap']);
+
+    // Gauges are drawn over the sections.
+    const zIndex = (name: string) => page.getByRole('button', { name, exact: true }).evaluate((element) => Number(getComputedStyle(element).zIndex));
+    expect(await zIndex('Tumpen')).toBeGreaterThan(await zIndex('Wellerbrücke – Oetz'));
+    expect(await zIndex('Huben')).toBeGreaterThan(await zIndex('Slalomstrecke Sautens'));
+
+    // A whitewater section's marker selects it: a larger marker, its card, no bubble.
+    await page.getByRole('button', { name: 'Wellerbrücke – Oetz', exact: true }).click();
+    const card = page.getByTestId('river-map-card');
+    await expect.poll(() => card.textContent()).toContain('Wellerbrücke – Oetz');
+    expect(await page.getByTestId('map-popup-bubble').count()).toBe(0);
+    expect((await page.getByRole('button', { name: 'Wellerbrücke – Oetz', exact: true }).boundingBox())!.width).toBe(34);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+
+    // A park's marker opens its row in a bubble and selects it; a tap on the empty map clears everything.
+    await page.getByRole('button', { name: 'Slalomstrecke Sautens', exact: true }).click();
+    await expect.poll(() => page.getByTestId('map-popup-bubble').textContent()).toContain('Slalomstrecke Sautens');
+    await expect.poll(() => card.count()).toBe(0);
+    const map = (await page.getByTestId('map').boundingBox())!;
+    await page.mouse.click(map.x + 30, map.y + map.height - 150);
+    await expect.poll(() => page.getByTestId('map-popup').count()).toBe(0);
+
+    // A tap beside a line selects its section and glides to its put-in at the same zoom.
+    const gaugeSpan = async () => {
+      const [a, b] = [await centreOf(page, '[aria-label="Tumpen"]'), await centreOf(page, '[aria-label="Huben"]')];
+      return Math.hypot(a.x - b.x, a.y - b.y);
+    };
+    const spanBefore = await gaugeSpan();
+    const beside = (await pointBesideLine(page, [0x66, 0xde, 0x93], 15)) ?? (await pointBesideLine(page, [0xf2, 0xbb, 0x61], 15))
+      ?? (await pointBesideLine(page, [0xf8, 0x65, 0x55], 15)) ?? (await pointBesideLine(page, [0x9e, 0x9e, 0x9e], 15));
+    expect(beside).toBeDefined();
+    await page.mouse.click(beside!.x, beside!.y);
+    await expect.poll(() => card.count()).toBe(1);
+    await page.waitForTimeout(700);
+    const putIn = await centreOf(page, '.leaflet-marker-icon[style*="width: 34px"]');
+    expect(putIn.width).toBe(34);
+    expect(Math.hypot(putIn.x - (map.x + map.width / 2), putIn.y - (map.y + map.height / 2))).toBeLessThan(3);
+    expect(Math.abs((await gaugeSpan()) - spanBefore)).toBeLessThan(1);
+    expect(opened!.errors).toEqual([]);
+  });
+});
