@@ -113,3 +113,79 @@ describe('the river map', () => {
     expect(opened!.errors).toEqual([]);
   });
 });
+
+type WithSectionPage = Window & { sectionPage: { mapController: { map: { setZoom(zoom: number, options: object): void; getZoom(): number } } } };
+
+async function openSectionLayer(kind: string, lat: number, lng: number, zoom: number): Promise<Page> {
+  opened = await openPage();
+  const { page } = opened;
+  await page.goto(`${baseUrl}/e2e/map-page/?page=sections&kind=${kind}&lat=${lat}&lng=${lng}&zoom=${zoom}`);
+  await page.getByTestId('map').waitFor();
+  return page;
+}
+
+const zoomTo = (page: Page, zoom: number) =>
+  page.evaluate((to) => (window as unknown as WithSectionPage).sectionPage.mapController.map.setZoom(to, { animate: false }), zoom);
+const sectionTiles = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].filter((img) => img.src.includes('/tiles/sections/')).length);
+const sectionMarkers = (page: Page) => page.getByRole('button', { name: 'Whitewater section', exact: true }).count();
+const linePixels = (page: Page) => page.evaluate(() => {
+  const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+  if (!canvas || canvas.width === 0) return 0;
+  const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  let count = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count++;
+  return count;
+});
+
+describe('the section layer of the global map', () => {
+  it('draws the section tiles at zoom 9, markers over them at 10, lines and markers at 12', async () => {
+    const page = await openSectionLayer('sections', 47.17, 10.91, 9);
+    await expect.poll(() => sectionTiles(page), { timeout: 15000 }).toBeGreaterThan(0);
+    expect(await sectionMarkers(page)).toBe(0);
+    expect(await linePixels(page)).toBe(0);
+
+    await zoomTo(page, 10);
+    await expect.poll(() => sectionMarkers(page)).toBeGreaterThan(0);
+    await expect.poll(() => sectionTiles(page)).toBeGreaterThan(0);
+    expect(await linePixels(page)).toBe(0);
+
+    await zoomTo(page, 12);
+    await expect.poll(() => linePixels(page)).toBeGreaterThan(0);
+    await expect.poll(() => sectionTiles(page)).toBe(0);
+    expect(await sectionMarkers(page)).toBeGreaterThan(0);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('selects a line tapped about 15 px beside it with a glide to its first point; a tap on the empty map clears', async () => {
+    const page = await openSectionLayer('sections', 47.17, 10.91, 12);
+    await expect.poll(() => linePixels(page), { timeout: 15000 }).toBeGreaterThan(0);
+    const beside = (await pointBesideLine(page, [0x66, 0xde, 0x93], 15)) ?? (await pointBesideLine(page, [0xf2, 0xbb, 0x61], 15))
+      ?? (await pointBesideLine(page, [0xf8, 0x65, 0x55], 15)) ?? (await pointBesideLine(page, [0x9e, 0x9e, 0x9e], 15));
+    expect(beside).toBeDefined();
+    await page.mouse.click(beside!.x, beside!.y);
+    const card = page.getByTestId('selected-section');
+    await expect.poll(() => card.textContent()).toBe('oetz-wellerbruecke-oetz');
+    await page.waitForTimeout(700);
+    const map = (await page.getByTestId('map').boundingBox())!;
+    const first = await centreOf(page, '.leaflet-marker-icon[style*="width: 34px"]');
+    expect(first.width).toBe(34);
+    expect(Math.hypot(first.x - (map.x + map.width / 2), first.y - (map.y + map.height / 2))).toBeLessThan(3);
+    expect(await page.evaluate(() => (window as unknown as WithSectionPage).sectionPage.mapController.map.getZoom())).toBe(12);
+
+    await page.mouse.click(map.x + 30, map.y + 30);
+    await expect.poll(() => card.count()).toBe(0);
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('shows spots at any zoom, never selected; a spot\'s marker opens its card', async () => {
+    const page = await openSectionLayer('freestyleSpots', 47.6561, 14.9843, 6);
+    const spot = page.getByRole('button', { name: 'Kayak Freestyle spot', exact: true }).first();
+    await spot.waitFor({ timeout: 10000 });
+    await spot.click();
+    await expect.poll(() => page.getByTestId('map-popup-bubble').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('selected-section').count()).toBe(0);
+    expect(opened!.errors).toEqual([]);
+  });
+});
