@@ -114,18 +114,33 @@ describe('the river map', () => {
   });
 });
 
-type WithSectionPage = Window & { sectionPage: { mapController: { map: { setZoom(zoom: number, options: object): void; getZoom(): number } } } };
-
-async function openSectionLayer(kind: string, lat: number, lng: number, zoom: number): Promise<Page> {
-  opened = await openPage();
+/** Opens the map tab with a stored camera and kind, as a later start finds them. */
+async function openGlobalMap(kind: string, lat: number, lng: number, zoom: number): Promise<Page> {
+  opened = await openPage({ locale: 'en-US' });
   const { page } = opened;
-  await page.goto(`${baseUrl}/e2e/map-page/?page=sections&kind=${kind}&lat=${lat}&lng=${lng}&zoom=${zoom}`);
+  await page.addInitScript(([itemType, camera]) => {
+    localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true');
+    localStorage.setItem('ondavio.pref.preferredMapItemType', JSON.stringify(itemType));
+    localStorage.setItem('ondavio.pref.preferredCameraPosition', JSON.stringify(camera));
+  }, [`RiverItemType.${kind}`, JSON.stringify({ lat, lng, zoomLevel: zoom })] as const);
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => (window as WithShell).ondavioShell !== undefined);
+  await page.click('nav [data-tab="1"]');
   await page.getByTestId('map').waitFor();
   return page;
 }
 
-const zoomTo = (page: Page, zoom: number) =>
-  page.evaluate((to) => (window as unknown as WithSectionPage).sectionPage.mapController.map.setZoom(to, { animate: false }), zoom);
+/** The map's zoom, from the camera it stores after every move. */
+const storedZoom = (page: Page) =>
+  page.evaluate(() => (JSON.parse(JSON.parse(localStorage.getItem('ondavio.pref.preferredCameraPosition')!) as string) as { zoomLevel: number }).zoomLevel);
+
+/** One zoom step in, by the keyboard. */
+async function zoomIn(page: Page, to: number) {
+  await page.getByTestId('map').focus();
+  await page.keyboard.press('Equal');
+  await expect.poll(() => storedZoom(page)).toBe(to);
+}
+
 const sectionTiles = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')].filter((img) => img.src.includes('/tiles/sections/')).length);
 const sectionMarkers = (page: Page) => page.getByRole('button', { name: 'Whitewater section', exact: true }).count();
@@ -140,17 +155,18 @@ const linePixels = (page: Page) => page.evaluate(() => {
 
 describe('the section layer of the global map', () => {
   it('draws the section tiles at zoom 9, markers over them at 10, lines and markers at 12', async () => {
-    const page = await openSectionLayer('sections', 47.17, 10.91, 9);
+    const page = await openGlobalMap('sections', 47.17, 10.91, 9);
     await expect.poll(() => sectionTiles(page), { timeout: 15000 }).toBeGreaterThan(0);
     expect(await sectionMarkers(page)).toBe(0);
     expect(await linePixels(page)).toBe(0);
 
-    await zoomTo(page, 10);
+    await zoomIn(page, 10);
     await expect.poll(() => sectionMarkers(page)).toBeGreaterThan(0);
     await expect.poll(() => sectionTiles(page)).toBeGreaterThan(0);
     expect(await linePixels(page)).toBe(0);
 
-    await zoomTo(page, 12);
+    await zoomIn(page, 11);
+    await zoomIn(page, 12);
     await expect.poll(() => linePixels(page)).toBeGreaterThan(0);
     await expect.poll(() => sectionTiles(page)).toBe(0);
     expect(await sectionMarkers(page)).toBeGreaterThan(0);
@@ -159,20 +175,20 @@ describe('the section layer of the global map', () => {
   });
 
   it('selects a line tapped about 15 px beside it with a glide to its first point; a tap on the empty map clears', async () => {
-    const page = await openSectionLayer('sections', 47.17, 10.91, 12);
+    const page = await openGlobalMap('sections', 47.17, 10.91, 12);
     await expect.poll(() => linePixels(page), { timeout: 15000 }).toBeGreaterThan(0);
     const beside = (await pointBesideLine(page, [0x66, 0xde, 0x93], 15)) ?? (await pointBesideLine(page, [0xf2, 0xbb, 0x61], 15))
       ?? (await pointBesideLine(page, [0xf8, 0x65, 0x55], 15)) ?? (await pointBesideLine(page, [0x9e, 0x9e, 0x9e], 15));
     expect(beside).toBeDefined();
     await page.mouse.click(beside!.x, beside!.y);
-    const card = page.getByTestId('selected-section');
-    await expect.poll(() => card.textContent()).toBe('oetz-wellerbruecke-oetz');
+    const card = page.getByTestId('map-preview-card');
+    await expect.poll(() => card.textContent(), { timeout: 10000 }).toContain('Wellerbrücke – Oetz');
     await page.waitForTimeout(700);
     const map = (await page.getByTestId('map').boundingBox())!;
     const first = await centreOf(page, '.leaflet-marker-icon[style*="width: 34px"]');
     expect(first.width).toBe(34);
     expect(Math.hypot(first.x - (map.x + map.width / 2), first.y - (map.y + map.height / 2))).toBeLessThan(3);
-    expect(await page.evaluate(() => (window as unknown as WithSectionPage).sectionPage.mapController.map.getZoom())).toBe(12);
+    expect(await storedZoom(page)).toBe(12);
 
     await page.mouse.click(map.x + 30, map.y + 30);
     await expect.poll(() => card.count()).toBe(0);
@@ -180,12 +196,14 @@ describe('the section layer of the global map', () => {
   });
 
   it('shows spots at any zoom, never selected; a spot\'s marker opens its card', async () => {
-    const page = await openSectionLayer('freestyleSpots', 47.6561, 14.9843, 6);
+    const page = await openGlobalMap('freestyleSpots', 47.6561, 14.9843, 6);
     const spot = page.getByRole('button', { name: 'Kayak Freestyle spot', exact: true }).first();
     await spot.waitFor({ timeout: 10000 });
     await spot.click();
-    await expect.poll(() => page.getByTestId('map-popup-bubble').count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('selected-section').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('map-popup').textContent(), { timeout: 10000 }).toContain('Wildalpen Welle');
+    // Only the popup shows a card: a spot is never the selected section.
+    expect(await page.getByTestId('map-preview-card').count()).toBe(1);
+    expect(await seriousAxeFindings(page)).toEqual([]);
     expect(opened!.errors).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 // A development page that shows the gauge map tab of one fixture gauge beside a chart tab, for the
 // browser tests. Only the builds for the browser tests include it (see vite.config.ts).
 import { useState } from 'react';
-import { from } from 'rxjs';
 import { createRoot } from 'react-dom/client';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,11 +22,6 @@ import { ContactLauncher } from '../../src/shared/services/links/ContactLauncher
 import { PreferencesService } from '../../src/shared/services/preferences/PreferencesService';
 import { KeepAlivePage } from '../../src/shared/views/backgrounds/KeepAlivePage';
 import { GaugeMapTab } from '../../src/features/map/GaugeMapTab';
-import { allTileSources, tileSourceNamed } from '../../src/features/map/tileSources';
-import { successResult } from '../../src/shared/data/LoadResult';
-import { RiverItemTypes } from '../../src/shared/data/records/enumerations';
-import { parseSectionGeometrySetText, parseSectionStateSetText } from '../../src/shared/data/records/mapData';
-import { SectionLayerPage, SectionPageModel } from './SectionLayerPage';
 
 initLocalizations();
 
@@ -66,23 +60,7 @@ function GaugePage() {
   );
 }
 
-/** "?page=sections&kind=sections&lat=..&lng=..&zoom=..": the global map's section layer over the sample server's sets. */
-function sectionsPage() {
-  const query = new URLSearchParams(window.location.search);
-  const camera = { lat: Number(query.get('lat')), lng: Number(query.get('lng')), zoom: Number(query.get('zoom')) };
-  const model = new SectionPageModel(camera);
-  (window as unknown as { sectionPage: SectionPageModel }).sectionPage = model;
-  const text = (path: string) => fetch(path).then((answer) => answer.text());
-  const source = {
-    watchSectionMapData: () => from(Promise.all([text('/api/map/sections'), text('/api/map/section_states')])
-      .then(([sections, states]) => successResult({ first: parseSectionGeometrySetText(sections), second: parseSectionStateSetText(states) }))),
-  };
-  const kind = RiverItemTypes.fromValueName(query.get('kind') ?? '') ?? 'sections';
-  return <SectionLayerPage model={model} source={source} camera={camera} kind={kind} tileSource={tileSourceNamed(allTileSources(), 'standardOSM')!} />;
-}
-
-const page = new URLSearchParams(window.location.search).get('page') === 'sections' ? sectionsPage() : <GaugePage />;
-const rootNavigator = new NavigatorModel<AppRoute>(() => pageRoute(() => page, 'none'), { name: '/' }, pageRoute(() => page, 'none'));
+const rootNavigator = new NavigatorModel<AppRoute>(() => pageRoute(() => <GaugePage />, 'none'), { name: '/' }, pageRoute(() => <GaugePage />, 'none'));
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={createAppTheme()}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { readSettings } from '../../platform/settings';
@@ -22,6 +22,7 @@ import { PopupController } from './PopupController';
 import { SectionLineIndex } from './SectionLineIndex';
 import { SectionLinesLayer } from './SectionLinesLayer';
 import { SectionMapDataBloc, type SectionMapDataSource } from './SectionMapDataBloc';
+import { SectionPreviewCard } from './SectionPreviewCard';
 import type { SectionMapItem } from './sectionMapItems';
 import { sectionZoomBand } from './sectionZoomBand';
 import { sectionTilesTemplate } from './tileSources';
@@ -41,12 +42,12 @@ export interface SectionLayerHost {
 }
 
 export interface SectionMapLayerProps {
+  /** The global map's model. */
   readonly host: SectionLayerHost;
+  /** The map data repository. */
   readonly source: SectionMapDataSource;
   readonly selectedType: RiverItemType;
   readonly selectedSectionId: string | undefined;
-  /** The card a spot's or park's popup shows. */
-  readonly preview: (sectionId: string) => ReactNode;
 }
 
 const noPadding = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -56,7 +57,7 @@ const centred = { height: '100%', display: 'flex', alignItems: 'center', justify
  * The global map's layer of sections, spots or parks, coloured by level state. Its data is loaded each
  * time the map becomes fully visible; switching among the three kinds keeps the layer and its data.
  */
-export function SectionMapLayer({ host, source, selectedType, selectedSectionId, preview }: SectionMapLayerProps) {
+export function SectionMapLayer({ host, source, selectedType, selectedSectionId }: SectionMapLayerProps) {
   const bloc = useBloc(() => new SectionMapDataBloc(source), [source]);
   const items = useStream(bloc.items);
   const state = items.hasValue ? items.value : { kind: 'empty' as const };
@@ -77,10 +78,10 @@ export function SectionMapLayer({ host, source, selectedType, selectedSectionId,
         <SectionsDrawing items={state.data.sections} host={host} selectedSectionId={selectedSectionId} />
       )}
       {state.kind === 'data' && selectedType === 'freestyleSpots' && (
-        <SpotParkMarkers items={state.data.spots} type="freestyle" popups={host.spotParkPopups} preview={preview} />
+        <SpotParkMarkers items={state.data.spots} type="freestyle" popups={host.spotParkPopups} />
       )}
       {state.kind === 'data' && selectedType === 'whitewaterParks' && (
-        <SpotParkMarkers items={state.data.parks} type="slalom" popups={host.spotParkPopups} preview={preview} />
+        <SpotParkMarkers items={state.data.parks} type="slalom" popups={host.spotParkPopups} />
       )}
     </Box>
   );
@@ -167,17 +168,16 @@ interface SpotParkMarkersProps {
   readonly items: readonly SectionMapItem[];
   readonly type: SectionType;
   readonly popups: PopupController<SectionMarker>;
-  readonly preview: (sectionId: string) => ReactNode;
 }
 
 /** Spots or parks near the view, never selected; a tap opens the item's card above it. */
-function SpotParkMarkers({ items, type, popups, preview }: SpotParkMarkersProps) {
+function SpotParkMarkers({ items, type, popups }: SpotParkMarkersProps) {
   const index = useMemo(() => new SectionLineIndex(items), [items]);
   const shown = useItemsInView(index);
   const markerFor = useMarkerCache(index);
   const markers = useMemo(() => shown.map((item) => markerFor(item.id, () => levelMarker(item, false, type))), [shown, markerFor, type]);
   return (
     <MarkerLayer markers={markers} popups={popups} animatePopups
-      renderPopup={(marker) => <MapPopupBubble padding={noPadding}>{preview(marker.sectionId)}</MapPopupBubble>} />
+      renderPopup={(marker) => <MapPopupBubble padding={noPadding}><SectionPreviewCard sectionId={marker.sectionId} /></MapPopupBubble>} />
   );
 }

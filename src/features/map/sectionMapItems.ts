@@ -1,3 +1,4 @@
+import type { Pair } from '../../shared/data/Pair';
 import { mapSectionColumnsOf } from '../../shared/data/rest/mapDataColumns';
 import type { SectionGeometrySet, SectionStateSet } from '../../shared/data/records/mapData';
 import { levelStateColor } from '../../shared/views/rows/levelState';
@@ -5,10 +6,7 @@ import { columnPoints } from './linePoints';
 import type { SectionLine } from './SectionLinesLayer';
 
 /** The worldwide geometry with the level states, as the section layer's bloc holds them. */
-export interface SectionMapData {
-  readonly first: SectionGeometrySet;
-  readonly second: SectionStateSet;
-}
+export type SectionMapData = Pair<SectionGeometrySet, SectionStateSet>;
 
 /** One drawable park, spot or section: its points ([longitude, latitude]) and level state. */
 export interface SectionMapItem extends SectionLine {

@@ -1,5 +1,5 @@
-// The section layer of the global map on a map of its own, for the browser tests and the benchmark:
-// a small host in place of the global map's model (zoom, selection, the glide, the spot and park popups).
+// The section layer of the global map on a map of its own, for the benchmark: a small host in place of
+// the global map's model (zoom, selection, the glide, the spot and park popups).
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
@@ -9,7 +9,6 @@ import { AnimatedMover } from '../../src/features/map/AnimatedMover';
 import type { Camera, LatLng } from '../../src/features/map/MapController';
 import { MapFrame } from '../../src/features/map/MapFrame';
 import { MapModel } from '../../src/features/map/MapModel';
-import { MapPopupCard } from '../../src/features/map/MapPopupCard';
 import type { SectionMarker } from '../../src/features/map/markers';
 import { PopupController } from '../../src/features/map/PopupController';
 import type { SectionMapDataSource } from '../../src/features/map/SectionMapDataBloc';
@@ -61,8 +60,7 @@ export function SectionLayerPage({ model, source, camera, kind, tileSource }: Se
         <Box data-testid="selected-section" sx={{ position: 'absolute', left: 10, bottom: 10, color: '#fff', background: '#1E2629', p: '10px' }}>{selectedId}</Box>
       )}
     >
-      <SectionMapLayer host={model} source={source} selectedType={kind} selectedSectionId={selectedId}
-        preview={(id) => <MapPopupCard title={id} />} />
+      <SectionMapLayer host={model} source={source} selectedType={kind} selectedSectionId={selectedId} />
     </MapFrame>
   );
 }
