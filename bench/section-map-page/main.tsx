@@ -15,6 +15,7 @@ import { SectionLineIndex } from '../../src/features/map/SectionLineIndex';
 import { buildSectionMapItems } from '../../src/features/map/sectionMapItems';
 import { buildTileSources } from '../../src/features/map/tileSources';
 import { SectionLayerPage, SectionPageModel } from './SectionLayerPage';
+import { panFrames } from '../panFrames';
 
 initLocalizations();
 
@@ -28,29 +29,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const text = (path: string) => fetch(path).then((answer) => answer.text());
 
-/** A 1 s pan eastwards, one non-animated step per frame as the camera mover makes them. */
-function pan(model: SectionPageModel): Promise<{ work: number[]; intervals: number[] }> {
-  const map = model.mapController.map!;
-  const from = map.getCenter();
-  return new Promise((resolve) => {
-    const work: number[] = [];
-    const intervals: number[] = [];
-    let start: number | undefined;
-    let last: number | undefined;
-    const step = (time: number) => {
-      const began = performance.now();
-      start ??= time;
-      if (last !== undefined) intervals.push(time - last);
-      last = time;
-      const t = Math.min(1, (time - start) / 1000);
-      map.setView([from.lat, from.lng + t * 0.3], map.getZoom(), { animate: false });
-      void document.body.offsetHeight;
-      work.push(performance.now() - began);
-      if (t < 1) requestAnimationFrame(step); else resolve({ work, intervals });
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 async function run() {
   const [sectionsText, statesText] = await Promise.all([text('/api/map/sections'), text('/api/map/section_states')]);
@@ -73,7 +51,7 @@ async function run() {
   })));
   for (let i = 0; i < 30; i++) await nextFrame();
   const map = model.mapController.map!;
-  const { work, intervals } = await pan(model);
+  const { work, intervals } = await panFrames(model.mapController.map!, 0.3);
   map.setView([first.lat, first.lng], 12, { animate: false });
   for (let i = 0; i < 10; i++) await nextFrame();
 
