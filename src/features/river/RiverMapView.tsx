@@ -58,6 +58,7 @@ function RiverMapContent({ model }: { readonly model: RiverMapModel }) {
             {/* The bar keeps its chips while the kinds stay; a river with other kinds gets a new bar. */}
             <FilterChipsBar key={now.state.chips.map((chip) => chip.value).join()} chips={now.state.chips}
               singleSelection={false} onChanged={(chips) => model.setChips(chips)} />
+            {/* The location permission banner goes here, under the chips. */}
           </Box>
         </Box>
       );
@@ -93,11 +94,13 @@ function RiverMap({ model, state, drawing, tileSource }: RiverMapProps) {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
             {showLegend && <MapLegendButton />}
             <MapStyleChooser />
+            {/* The my-location button goes here, between the style chooser and the attribution. */}
             <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
           </Box>
         </Box>
       }
     >
+      {/* The user's position is drawn here, under the sections. */}
       <SectionLinesLayer index={drawing.lines} selectedId={state.selectedSectionId} onTap={(hits) => model.tapLines(hits)} />
       <MarkerLayer markers={markers} popups={model.popups} animatePopups renderPopup={(marker) => <RiverPopup marker={marker} state={state} />} />
     </MapFrame>
