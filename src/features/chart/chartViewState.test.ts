@@ -26,6 +26,14 @@ describe('computeValueRange', () => {
     ['flow 10-20 without low and medium', range('flow', [10, 20], { high: 18 }), 0, 25],
     ['4-8 °C', range('temperature', [4, 8], { unitText: '°C' }), 0, 10],
     ['40-50 °F', range('temperature', [40, 50], { unitText: '°F' }), 32, 62.5],
+    // Readings below the floor move it down to the lowest reading less the padding.
+    ['-3-5 °C', range('temperature', [-3, 5], { unitText: '°C' }), -5, 6.25],
+    ['28-45 °F', range('temperature', [28, 45], { unitText: '°F' }), 23.75, 56.25],
+    ['-8 to -2 °C', range('temperature', [-8, -2], { unitText: '°C' }), -9.5, -0.5],
+    ['20-25 °F', range('temperature', [20, 25], { unitText: '°F' }), 18.75, 31.25],
+    ['0 °C', range('temperature', [0], { unitText: '°C' }), 0, 1],
+    ['-4 to -2 in an unknown temperature unit', range('temperature', [-4, -2]), -4.5, -1.5],
+    ['a negative flow reading', range('flow', [-2, 6]), -4, 7.5],
     ['no values', range('level', []), 0, 10],
     ['a level threshold widens the range', range('level', [10, 20], { high: 30 }), 5, 35],
     ['forecast values count as well', computeValueRange({
@@ -42,6 +50,14 @@ describe('computeValueRange', () => {
     ['temperatures below 32 °F', range('temperature', [20, 25], { unitText: '°F' })],
   ])('%s still leaves room between the bounds', (_name, result) => {
     expect(result.yMax).toBeGreaterThan(result.yMin);
+  });
+
+  it.each([
+    ['°C', [-12, -7, -3]], ['°C', [-3, 5]], ['°F', [10, 20, 31]], ['°F', [28, 45]], [null, [-6, -1]],
+  ] as const)('keeps every %s reading of %j on an upright axis', (unitText, values) => {
+    const { yMin, yMax } = range('temperature', [...values], { unitText });
+    expect(yMin).toBeLessThan(Math.min(...values));
+    expect(yMax).toBeGreaterThan(Math.max(...values));
   });
 });
 
