@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import type { ChartUnitType } from '../../shared/data/records/enumerations';
 import { chartInputs, gaugeMeasures, measurePoint } from '../../testing/chartFixtures';
@@ -53,6 +54,17 @@ describe('computeValueRange', () => {
   });
 
   it.each([
+    // One threshold known is not both: the padded range stays unless it would go below zero.
+    ['flow 10-20 with only the low threshold 12', range('flow', [10, 20], { low: 12 }), 7.5, 22.5],
+    ['flow 10-20 with only the medium threshold 15', range('flow', [10, 20], { medium: 15 }), 7.5, 22.5],
+    ['flow 2-20 with only the low threshold 3', range('flow', [2, 20], { low: 3 }), 0, 25],
+    ['a dry gauge', range('flow', [0, 0, 0]), 0, 1],
+    ['a dry gauge with thresholds', range('flow', [0], { low: 0, medium: 0 }), 0, 1],
+  ])('flow axis of %s', (_name, result, yMin, yMax) => {
+    expect(result).toEqual({ yMin, yMax });
+  });
+
+  it.each([
     ['°C', [-12, -7, -3]], ['°C', [-3, 5]], ['°F', [10, 20, 31]], ['°F', [28, 45]], [null, [-6, -1]],
   ] as const)('keeps every %s reading of %j on an upright axis', (unitText, values) => {
     const { yMin, yMax } = range('temperature', [...values], { unitText });
@@ -84,6 +96,20 @@ describe('computeChartViewState', () => {
   it('keeps the unit when nothing is offered', () => {
     const state = viewState(gaugeMeasures({ hasFlow: false, hasHeight: false, hasTemperature: false }), 'temperature');
     expect([state.unit, state.unitOptions, state.title]).toEqual(['temperature', [], '']);
+  });
+
+  it('draws a level chart from the level values, titled with its unit', () => {
+    const data = gaugeMeasures({ data: [measurePoint(1, { flow: 20, level: 140 }), measurePoint(2, { flow: 21 }), measurePoint(3, { level: 142.5 })] });
+    const state = viewState(data, 'level');
+    expect([state.unit, state.title]).toEqual(['level', currentMessages().heightIn('cm')]);
+    expect(state.points.map((p) => [p.time, p.value])).toEqual([[1, 140], [3, 142.5]]);
+    expect(state.plotSeries).toEqual([[1, 3], [140, 142.5], [null, null]]);
+  });
+
+  it('writes the axis numbers of a German app in German', () => {
+    const period = recentPeriod('oneDay', now);
+    const state = computeChartViewState(gaugeMeasures({ data: [allThree] }), 'flow', { period, inputs: chartInputs(), languageCode: 'de', localeName: 'de_AT' });
+    expect([2.5, 1234.5, 1_500_000].map((value) => state.numberFormat.format(value))).toEqual(['2,5', '1234,5', '1,5\u00a0Mio.']);
   });
 
   it.each([
