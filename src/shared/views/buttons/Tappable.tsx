@@ -8,7 +8,7 @@ export interface TappableProps {
   readonly shape?: string | number;
   /** What a screen reader announces, when the child shows no text. */
   readonly label?: string;
-  /** For a switch: whether it is on, as a screen reader announces it. */
+  /** For a toggle: whether it is on, as a screen reader tells it. */
   readonly pressed?: boolean;
 }
 
