@@ -84,6 +84,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
   container.set('uiMetrics', new UiMetrics());
+  container.set('locationService', platform.locationService);
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(
