@@ -18,6 +18,7 @@ import { BrowserAppLinks, FakeAppLinks, type AppLinkSource } from './appLinks';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
+import { DevelopmentPhotoStorage, FakePhotoStorage, FirebasePhotoStorage, type PhotoStorage } from './photoStorage';
 import { BrowserLocationService, FakeLocationService, type LocationService } from './locationService';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
@@ -35,6 +36,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
+  readonly photoStorage: PhotoStorage;
   readonly locationService: LocationService;
   readonly urlLauncher: UrlLauncher;
   readonly inAppReview: InAppReview;
@@ -61,6 +63,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
+    photoStorage: firebaseApp ? new FirebasePhotoStorage(firebaseApp) : new DevelopmentPhotoStorage(settings.photoStorage.developmentUploadUrl),
     locationService: new BrowserLocationService(),
     urlLauncher,
     inAppReview: new BrowserInAppReview(urlLauncher),
@@ -82,6 +85,7 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
+  readonly photoStorage: FakePhotoStorage;
   readonly locationService: FakeLocationService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly inAppReview: FakeInAppReview;
@@ -108,6 +112,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
+    photoStorage: new FakePhotoStorage(),
     locationService: new FakeLocationService(),
     urlLauncher: new FakeUrlLauncher(),
     inAppReview: new FakeInAppReview(),

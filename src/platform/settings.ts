@@ -23,6 +23,16 @@ export interface AppSettings {
   readonly websiteUrl: string;
   /** The names and addresses of the More tab; a row whose setting is empty is left out. */
   readonly aboutLinks: AboutLinkSettings;
+  /** Where contributed photos are stored; without a bucket address its photos cannot be sent. */
+  readonly photoStorage: PhotoStorageSettings;
+}
+
+export interface PhotoStorageSettings {
+  /** The storage bucket URLs ("gs://project-user-images") of report photos and of section feature photos. */
+  readonly userImagesBucket: string;
+  readonly sectionFeatureImagesBucket: string;
+  /** Without a Firebase project: the sample server's upload address ("/__upload"); empty sends nothing. */
+  readonly developmentUploadUrl: string;
 }
 
 /** A named outside site. */
@@ -147,6 +157,11 @@ export function readSettings(): AppSettings {
     googleMapsUrl: env('VITE_GOOGLE_MAPS_URL'),
     openStreetMapUrl: env('VITE_OPENSTREETMAP_URL'),
     aboutLinks: readAboutLinks(),
+    photoStorage: {
+      userImagesBucket: env('VITE_USER_IMAGES_BUCKET'),
+      sectionFeatureImagesBucket: env('VITE_SECTION_FEATURE_IMAGES_BUCKET'),
+      developmentUploadUrl: env('VITE_PHOTO_UPLOAD_URL'),
+    },
   };
 }
 

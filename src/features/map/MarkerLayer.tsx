@@ -13,7 +13,7 @@ import { usePopupPresence } from './usePopupPresence';
 const icons = new Map<string, L.DivIcon>();
 
 /** One Leaflet icon per drawing and size, shared by every marker that looks alike. */
-function divIconFor(marker: MapMarker): L.DivIcon {
+export function divIconFor(marker: MapMarker): L.DivIcon {
   const key = `${markerIconKey(marker.icon)}@${marker.size}`;
   let icon = icons.get(key);
   if (!icon) {
@@ -53,13 +53,25 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
     return () => { for (const layer of layers) layer.remove(); };
   }, [map, markers, popups]);
 
-  const shown = useStream(popups.shown);
-  const present = usePopupPresence(shown.hasValue ? shown.value : [], animatePopups ? popupDuration : 0);
   if (!renderPopup) return null;
+  return <MarkerPopups popups={popups} renderPopup={renderPopup} animate={animatePopups} />;
+}
+
+export interface MarkerPopupsProps<M extends MapMarker> {
+  readonly popups: PopupController<M>;
+  readonly renderPopup: (marker: M) => ReactNode;
+  readonly animate: boolean;
+}
+
+/** The popups the controller shows, each held above its marker. */
+export function MarkerPopups<M extends MapMarker>({ popups, renderPopup, animate }: MarkerPopupsProps<M>) {
+  const map = useLeafletMap();
+  const shown = useStream(popups.shown);
+  const present = usePopupPresence(shown.hasValue ? shown.value : [], animate ? popupDuration : 0);
   return (
     <>
       {present.map(({ marker, key, leaving }) => (
-        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animatePopups}>{renderPopup(marker)}</PopupAnchor>
+        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animate}>{renderPopup(marker)}</PopupAnchor>
       ))}
     </>
   );

@@ -2,4 +2,4 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../../shared/views/scaffold/lazyScreen';
 
 /** The root screen of the map tab. */
-export const GlobalMapTabRoot: ComponentType = lazyScreen(() => import('./GlobalMapPlaceholder').then((m) => m.GlobalMapPlaceholder));
+export const GlobalMapTabRoot: ComponentType = lazyScreen(() => import('./GlobalMapScreen').then((m) => m.GlobalMapScreen));

@@ -24,8 +24,10 @@ import type { PreferencesService } from '../services/preferences/PreferencesServ
 import type { PushNotificationService } from '../services/notifications/PushNotificationService';
 import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
+import type { ImageStorageService } from '../services/photos/ImageStorageService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
 import type { GaugeRepository } from '../data/repositories/GaugeRepository';
+import type { MapDataRepository } from '../data/repositories/MapDataRepository';
 import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
@@ -52,6 +54,7 @@ const member = <T>(): Member<T> => ({});
 const memberList = {
   deviceFacts: member<DeviceFacts>(),
   photoPickerService: member<PhotoPickerService>(),
+  imageStorageService: member<ImageStorageService>(),
   httpTransport: member<HttpTransport>(),
   pushMessagingClient: member<PushMessagingClient>(),
   preferencesService: member<PreferencesService>(),
@@ -68,6 +71,7 @@ const memberList = {
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
   chartDataRepository: member<ChartDataRepository>(),
+  mapDataRepository: member<MapDataRepository>(),
   uiMetrics: member<UiMetrics>(),
   locationService: member<LocationService>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
