@@ -10,6 +10,7 @@ import { useEvents } from '../../shared/support/useEvents';
 import { useStream } from '../../shared/support/useStream';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { openInMapApp } from '../../shared/views/links/openInMapApp';
+import { showAdaptivePopup } from '../../shared/views/popups/showAdaptivePopup';
 import { safeInset } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
 import { AttributionButton } from '../../shared/views/toast/InfoButtons';
@@ -23,6 +24,7 @@ import { TileSourceScope, useTileSourceModel } from '../map/TileSourceScope';
 import { UserLocationLayer } from '../map/UserLocationLayer';
 import { UserLocationScope } from '../map/UserLocationScope';
 import { featureTypeLabel } from './featureType';
+import { FeatureForm } from './FeatureForm';
 import { SectionFeaturePopup } from './SectionFeaturePopup';
 import { SectionLineLayer } from './SectionLineLayer';
 import { sectionBlue, SectionMapModel } from './SectionMapModel';
@@ -41,6 +43,9 @@ export function SectionMapTab({ section }: { readonly section: Section }) {
       takeOut: messages.takeOut,
       feature: (type) => featureTypeLabel(type, messages),
     });
+  });
+  useEvents(model.addFeatureRequests, () => {
+    void showAdaptivePopup(navigation.current, currentMessages().addFeature, <FeatureForm section={section} />, false, { unconstrained: true });
   });
   useEvents(model.navigationRequests, ({ point, title }) => {
     openInMapApp(navigation.current, container.contactLauncher, readSettings(), point.lat, point.lng, title);
