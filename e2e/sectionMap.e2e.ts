@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ShellTestMembers } from '../src/app/shellTestHook';
 import { seriousAxeFindings } from './axe';
-import { openPage, type OpenedPage } from './browser';
+import { withGpsExif } from '../src/testing/gpsJpeg';
+import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
 let opened: OpenedPage | undefined;
@@ -14,7 +16,9 @@ const here = { latitude: 47.7, longitude: 14.9 };
 
 afterEach(async () => {
   // Other browser test files share the sample server: only this file's own path behaviour is undone.
-  await fetch(`${baseUrl}/__control?path=${encodeURIComponent(featurePath)}`, { method: 'DELETE' });
+  for (const path of [featurePath, '/api/section_feature']) {
+    await fetch(`${baseUrl}/__control?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
+  }
   await opened?.close();
   opened = undefined;
 });
@@ -132,5 +136,75 @@ describe('the section map tab', () => {
     await second.waitForTimeout(1000);
     expect(await second.getByTestId('location-permission-banner').count()).toBe(0);
     expect(await second.getByTestId('user-location').count()).toBe(0);
+  });
+});
+
+const geotagged = Buffer.from(withGpsExif(new Uint8Array(readFileSync('assets/landscape_blured.jpg')), 47.6712, 14.9102));
+
+/** The POSTs of new features the sample server received from `from` on (the log is shared with other files). */
+async function featurePostsSince(from: number) {
+  return (await loggedRequests(baseUrl)).slice(from).filter((request) => request.method === 'POST' && request.url === '/api/section_feature');
+}
+
+describe('the add-feature form', () => {
+  async function openForm(): Promise<Page> {
+    const page = await openSectionMap();
+    await page.getByRole('button', { name: 'Add feature' }).click();
+    await page.getByText('Add a new feature to this paddling spot', { exact: false }).waitFor();
+    return page;
+  }
+
+  async function fillAndPickPhoto(page: Page) {
+    await page.getByRole('button', { name: /^Type/ }).click();
+    await page.getByRole('button', { name: 'Parking', exact: true }).click();
+    await page.getByLabel('Description of the feature').fill('Parking by the bridge');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Add pictures (optional)').click();
+    await (await chooser).setFiles({ name: 'bridge.jpg', mimeType: 'image/jpeg', buffer: geotagged });
+    await page.getByTestId('location-from-photos').waitFor();
+  }
+
+  it('an empty submit asks for the mandatory fields; a geotagged photo fills the position; sending ends on the blue thanks after one POST', async () => {
+    const page = await openForm();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('alert').getByText(/Please fill all mandatory information/).waitFor();
+    await expect.poll(() => page.getByText('Mandatory field').count()).toBe(3);
+
+    await fillAndPickPhoto(page);
+    await expect.poll(() => page.getByText('Mandatory field').count()).toBe(0);
+    const from = (await loggedRequests(baseUrl)).length;
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('status').getByText(/Thank you for your contribution/).waitFor();
+    const posts = await featurePostsSince(from);
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0]!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['type', 'authorName', 'authorEmail', 'description', 'lng', 'lat', 'sectionId', 'images']);
+    expect(body).toMatchObject({ type: 'parking', authorName: null, authorEmail: null, description: 'Parking by the bridge', sectionId: palfau.sectionId });
+    expect(body.lat).toBeCloseTo(47.6712, 4);
+    expect(body.lng).toBeCloseTo(14.9102, 4);
+    expect(body.images).toHaveLength(1);
+    // The sheet is drawn behind the content: the first painted box under the thanks is its colour.
+    const sheet = await page.getByRole('status').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return document.elementsFromPoint(box.x + box.width / 2, box.bottom + 40)
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((colour) => colour !== 'rgba(0, 0, 0, 0)');
+    });
+    expect(sheet).toBe('rgb(52, 109, 185)');
+    expect(opened!.errors).toEqual([]);
+  });
+
+  it('a server failure keeps every entry and shows the network error', async () => {
+    const page = await openForm();
+    await fillAndPickPhoto(page);
+    await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: '/api/section_feature', status: 500 }) });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('alert').getByText(/Network error/).waitFor();
+    await page.getByRole('button', { name: 'Send' }).waitFor();
+    expect(await page.getByLabel('Description of the feature').inputValue()).toBe('Parking by the bridge');
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(1);
+    expect(await page.getByTestId('location-from-photos').count()).toBe(1);
+    expect(await page.getByRole('status').getByText(/Thank you/).count()).toBe(0);
   });
 });

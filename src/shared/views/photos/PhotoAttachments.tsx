@@ -83,7 +83,8 @@ export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (addres
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
-      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textSecondary, textAlign: 'start', whiteSpace: 'pre-line' })}>
+      {/* The forms' light sheet: the darker grey keeps the notice readable there. */}
+      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textMuted, textAlign: 'start', whiteSpace: 'pre-line' })}>
         {messages.uploadLicenceNotice}
       </Box>
       <LinkText color={palette.accent} text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
