@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { compileDatabaseEngineEagerly } from './scripts/compileHintPlugin.mjs';
+import { precompressBuiltFiles } from './scripts/precompressPlugin.mjs';
 import { pushWorker, pushWorkerFile } from './scripts/pushWorkerPlugin.mjs';
 import { mapTileSettingsFrom } from './src/platform/settings';
 import { tileCacheRules } from './src/platform/tileCacheRules';
@@ -198,6 +199,8 @@ export default defineConfig({
         runtimeCaching: tileCaching,
       },
     }),
+    // After the service worker's plugin, so that its files are compressed too.
+    ...precompressBuiltFiles(),
   ],
   publicDir: 'public',
   // The ES2015 build of RxJS, smaller than its ES5 one and without the helper library the ES5 one needs.

@@ -93,7 +93,29 @@ function corrupt(bytes) {
   return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
 }
 
-async function sendStatic(res, staticDir, pathname) {
+// The build writes every file also compressed beside it; the form the browser accepts is sent, brotli first.
+const precompressed = [{ encoding: 'br', suffix: '.br' }, { encoding: 'gzip', suffix: '.gz' }];
+
+/** The encodings an Accept-Encoding header allows (those it names without "q=0"). */
+function acceptedEncodings(header = '') {
+  return new Set(header.split(',')
+    .map((part) => part.trim().split(/\s*;\s*/))
+    .filter(([name, ...params]) => name !== '' && !params.some((param) => /^q=0(\.0*)?$/.test(param)))
+    .map(([name]) => name.toLowerCase()));
+}
+
+/** The file to send for `file` and its Content-Encoding: the precompressed form the browser accepts, else the file itself. */
+async function encodedFile(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { encoding, suffix } of precompressed) {
+    if (!accepted.has(encoding)) continue;
+    const info = await stat(file + suffix).catch(() => undefined);
+    if (info?.isFile()) return { file: file + suffix, encoding };
+  }
+  return { file, encoding: undefined };
+}
+
+async function sendStatic(req, res, staticDir, pathname) {
   const root = path.resolve(staticDir);
   let file = path.resolve(root, '.' + decodeURIComponent(pathname));
   if (file !== root && !file.startsWith(root + path.sep)) return false;
@@ -111,11 +133,16 @@ async function sendStatic(res, staticDir, pathname) {
   }
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isEntry = path.basename(file) === 'index.html' || path.basename(file) === 'sw.js';
+  const sent = await encodedFile(file, req.headers['accept-encoding']);
+  const body = await readFile(sent.file);
   res.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': isEntry ? 'no-cache' : 'public, max-age=3600',
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    ...(sent.encoding === undefined ? {} : { 'Content-Encoding': sent.encoding }),
   });
-  res.end(await readFile(file));
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -291,7 +318,7 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
       return res.end(imagePng(url.pathname));
     }
-    if (staticDir && (req.method === 'GET' || req.method === 'HEAD') && (await sendStatic(res, staticDir, url.pathname))) {
+    if (staticDir && (req.method === 'GET' || req.method === 'HEAD') && (await sendStatic(req, res, staticDir, url.pathname))) {
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startSampleServer, type LoggedRequest, type SampleServer } from './server.mjs';
 
 let server: SampleServer;
@@ -12,6 +14,8 @@ beforeAll(async () => {
   await writeFile(path.join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
   await mkdir(path.join(staticDir, 'assets'));
   await writeFile(path.join(staticDir, 'assets', 'main.js'), 'console.log(1)');
+  await writeFile(path.join(staticDir, 'assets', 'main.js.br'), brotliCompressSync('console.log(1)'));
+  await writeFile(path.join(staticDir, 'assets', 'main.js.gz'), gzipSync('console.log(1)'));
   server = await startSampleServer({ staticDir, now: Date.UTC(2026, 5, 1, 12, 0) });
 });
 afterAll(() => server.close());
@@ -43,6 +47,28 @@ describe('sample server', () => {
     expect(await (await fetch(`${server.url}/assets/main.js`)).text()).toBe('console.log(1)');
     expect(await (await fetch(`${server.url}/river/salza`)).text()).toContain('<title>app</title>');
     expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('sends an app file in the precompressed form that Accept-Encoding "%s" allows', async (acceptEncoding, encoding) => {
+    const answer = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+      http.get(`${server.url}/assets/main.js`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((body: Buffer) => body);
+    expect(decode(answer.body).toString()).toBe('console.log(1)');
   });
 
   it('logs requests with headers and body and answers preflights', async () => {

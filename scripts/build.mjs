@@ -35,6 +35,10 @@ export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false, 
     env: {
       ...(testHooks ? testLinkSettings : {}), ...sampleUploadSettings, ...process.env, ...sampleTileSettings,
       NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '',
+      // The sample server's push channel, for the development push client of a build without Firebase.
+      VITE_DEVELOPMENT_PUSH_URL: '/__push',
+      // The note about config features that a future loader may not support would stand between the benchmarks' figures.
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
     },
   });
   return outDir;

@@ -59,7 +59,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     analyticsClient: firebaseApp ? new FirebaseAnalyticsClient(firebaseApp) : new LocalAnalyticsClient(),
     pushMessagingClient: firebaseApp
       ? new FirebasePushMessagingClient(firebaseApp, settings.firebase?.vapidKey ?? '')
-      : new DevelopmentPushMessagingClient(settings.apiBaseUrl),
+      : new DevelopmentPushMessagingClient(settings.developmentPushUrl),
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),

@@ -144,6 +144,18 @@ describe('AlarmDao', () => {
     expect(await dao.delete(id)).toBe(1);
     expect(await dao.list()).toEqual([]);
   });
+
+  it.each(['riverName', 'availableUnits', 'minValue', 'enabled'])('skips and prints a row whose %s is NULL, and lists the others', async (column) => {
+    const appDatabase = createInMemoryAppDatabase();
+    const printed: string[] = [];
+    const dao = new AlarmDao(appDatabase, (line) => printed.push(line));
+    const first = await dao.insert(toAlarmRow(alarm()));
+    const broken = await dao.insert(toAlarmRow(alarm({ gaugeId: 'g8' })));
+    const last = await dao.insert(toAlarmRow(alarm({ gaugeId: 'g9' })));
+    await (await appDatabase.database()).run(`UPDATE alarm SET ${column} = NULL WHERE id = ?`, [broken]);
+    expect((await dao.list()).map((row) => row.id)).toEqual([first, last]);
+    expect(printed).toEqual([expect.stringContaining('Skipped an unreadable alarm row')]);
+  });
 });
 
 describe('AlarmSyncService', () => {

@@ -9,16 +9,18 @@ import { SearchHistoryDao } from './SearchHistoryDao';
 function historyKit() {
   const clock = new FakeClock(1_700_000_000_000);
   const appDatabase = createInMemoryAppDatabase();
-  const dao = new SearchHistoryDao(appDatabase, clock);
+  const printed: string[] = [];
+  const print = (line: string) => { printed.push(line); };
+  const dao = new SearchHistoryDao(appDatabase, clock, print);
   const noRest = { fetchSearchResults: () => Promise.reject(new Error('no search in these tests')) };
-  const repository = new SearchRepository(noRest, new ApiCache(appDatabase, clock), dao, clock, () => undefined);
+  const repository = new SearchRepository(noRest, new ApiCache(appDatabase, clock), dao, clock, print);
   /** Waits for the writes and trims started so far (the database runs statements in order). */
   const settled = async () => {
     const db = await appDatabase.database();
     await db.count('SELECT COUNT(*) FROM search_history');
     await db.count('SELECT COUNT(*) FROM search_history');
   };
-  return { clock, appDatabase, dao, repository, settled };
+  return { clock, appDatabase, dao, repository, settled, printed };
 }
 
 const river = (id: string, name = id): RiverSearchHit => ({ id, name, countriesIso: ['AT'] });
@@ -60,11 +62,21 @@ describe('search history', () => {
     expect(await repository.gaugeHistory()).toEqual([gauge('g1')]);
   });
 
-  it('fails the read of one kind when a stored row is not a hit of that kind', async () => {
-    const { appDatabase, repository } = historyKit();
+  it.each([
+    ['is not a hit of its kind', { itemId: 'x', time: 1, itemDetails: '{"id":"x"}' }],
+    ['is not JSON', { itemId: 'x', time: 1, itemDetails: '{"id":' }],
+    ['has no time', { itemId: 'x', time: null, itemDetails: JSON.stringify(gauge('x')) }],
+    ['has no details', { itemId: 'x', time: 1, itemDetails: null }],
+  ])('skips and prints a stored row that %s, and keeps the others of its kind', async (_name, row) => {
+    const { appDatabase, clock, repository, settled, printed } = historyKit();
+    repository.addGaugeHitToHistory(gauge('g1'));
+    clock.advance(10);
+    repository.addGaugeHitToHistory(gauge('g2'));
+    await settled();
     const db = await appDatabase.database();
-    await db.insertOrReplace('search_history', { type: 'STATION_HISTORY_TYPE_2', itemId: 'x', time: 1, itemDetails: '{"id":"x"}' });
-    await expect(repository.gaugeHistory()).rejects.toThrow();
+    await db.insertOrReplace('search_history', { type: 'STATION_HISTORY_TYPE_2', ...row });
+    expect(await repository.gaugeHistory()).toEqual([gauge('g2'), gauge('g1')]);
+    expect(printed).toEqual([expect.stringContaining('Skipped an unreadable search_history row')]);
     expect(await repository.riverHistory()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
-import { map, of } from 'rxjs';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { NavigationScopeContext } from '../../navigation/NavigationScope';
 import { useBloc } from '../../support/useBloc';
 import { DismissButton } from '../buttons/iconButtons';
@@ -42,19 +41,14 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
   const keyboard = useKeyboardInset();
   const titleId = useId();
   const scope = useContext(NavigationScopeContext);
-  const covered = scope?.covered ?? false;
-  // A popup opened above the sheet (an action sheet) keeps the focus in itself: two traps at once
-  // would pull the focus back and forth without end.
-  const onTop = useStream(useMemo(
-    () => (scope ? scope.nearest.entries.pipe(map((entries) => entries.at(-1)?.id === scope.entryId)) : of(true)),
-    [scope],
-  ));
+  const covered = scope?.covered === true || scope?.beneathOthers === true;
   // As a full page the sheet is the dialog itself (in a dialog, the dialog does this): the focus
-  // moves into it and stays there while no page covers it; the page below is inert meanwhile.
+  // moves into it and stays there while nothing stands above it; the page below is inert meanwhile.
+  // A popup above (an action sheet) holds the focus itself, and two traps would pull it back and forth.
   const dialogRole = inDialog ? {} : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 };
   return (
     <ModalSheetModelContext.Provider value={model}>
-      <FocusTrap open={!inDialog && !covered && (!onTop.hasValue || onTop.value)} disableRestoreFocus>
+      <FocusTrap open={!inDialog && !covered} disableRestoreFocus>
         <Box
           {...dialogRole}
           sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', outline: 'none', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}
