@@ -118,10 +118,13 @@ function readFirebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
+/** The public OpenStreetMap tile server: it needs no key, so every build has at least the standard map. */
+export const publicOpenStreetMapTiles = 'https://tile.openstreetmap.org';
+
 /** The tile settings from a build environment; the build reads them too, for the service worker's tile cache. */
 export function mapTileSettingsFrom(read: (name: string) => string): MapTileSettings {
   return {
-    openStreetMapUrl: read('VITE_TILES_OSM_URL'),
+    openStreetMapUrl: read('VITE_TILES_OSM_URL') || publicOpenStreetMapTiles,
     vectorStylesUrl: read('VITE_TILES_VECTOR_STYLES_URL'),
     googleMapsUrl: read('VITE_TILES_GOOGLE_URL'),
     esriImageryUrl: read('VITE_TILES_ESRI_URL'),

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import L from 'leaflet';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import type { GaugeLocationSet } from '../../shared/data/records/mapData';
-import { mapGaugeColumnsOf } from '../../shared/data/rest/mapDataColumns';
 import { gaugeClusterIndexOf } from '../../shared/data/rest/gaugeClusterIndex';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useBloc } from '../../shared/support/useBloc';
@@ -14,12 +13,12 @@ import { palette } from '../../shared/views/theme/palette';
 import { ScreenVisibilityWatcher } from '../../shared/views/visibility/ScreenVisibilityWatcher';
 import { GaugeLocationsBloc } from './GaugeLocationsBloc';
 import { GaugePreviewCard } from './GaugePreviewCard';
-import { clusterBadgeIcon, clusterItemsIn, paddedViewBounds, type ClusterItem } from './gaugeClusters';
+import { clusterBadgeIcon, clusterItemsIn, gaugeMarkers, paddedViewBounds, type ClusterItem } from './gaugeClusters';
 import { useGlobalMapModel } from './GlobalMapContext';
 import type { PopupController } from './PopupController';
 import { useLeafletMap } from './MapFrame';
 import { MapPopupBubble } from './MapPopupCard';
-import { GaugeMarker } from './markers';
+import type { GaugeMarker } from './markers';
 import { divIconFor, MarkerPopups } from './MarkerLayer';
 
 const popupPadding = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -63,7 +62,7 @@ interface GaugeClustersProps {
  */
 function GaugeClusters({ gauges, popups }: GaugeClustersProps) {
   const map = useLeafletMap();
-  const markerOf = useMemo(() => gaugeMarkers(gauges), [gauges]);
+  const markerOf = useMemo(() => gaugeMarkers(gauges, currentMessages().gauge), [gauges]);
 
   useEffect(() => {
     const index = gaugeClusterIndexOf(gauges);
@@ -117,20 +116,4 @@ function GaugeClusters({ gauges, popups }: GaugeClustersProps) {
       <MapPopupBubble padding={popupPadding}><GaugePreviewCard gaugeId={marker.gaugeId} /></MapPopupBubble>
     )} />
   );
-}
-
-/** The marker of the gauge at a place in the columns, made on first use; latitude is the second number of its pair. */
-function gaugeMarkers(gauges: GaugeLocationSet): (gaugeIndex: number) => GaugeMarker {
-  const { ids, valueStarts, coordinates } = mapGaugeColumnsOf(gauges);
-  const made = new Map<number, GaugeMarker>();
-  const label = currentMessages().gauge;
-  return (gaugeIndex) => {
-    let marker = made.get(gaugeIndex);
-    if (!marker) {
-      const start = valueStarts[gaugeIndex];
-      marker = new GaugeMarker(ids[gaugeIndex], { lat: coordinates[start + 1], lng: coordinates[start] }, label);
-      made.set(gaugeIndex, marker);
-    }
-    return marker;
-  };
 }

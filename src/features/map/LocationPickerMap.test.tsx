@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ServiceContainerProvider } from '../../shared/container/ServiceContainerContext';
 import type { ServiceContainer } from '../../shared/container/ServiceContainer';
 import { currentMessages } from '../../shared/l10n/currentMessages';
@@ -94,5 +94,16 @@ describe('the location picker opened from a location field', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'ok' }));
     expect(putin.value).toEqual({ lat: 47.6, lng: 14.7 });
     expect(banners()).toEqual([]);
+  });
+
+  it('sets the point at the centre of the map with Enter on the focused map', async () => {
+    const { putin } = openPutInPicker();
+    const ok = await screen.findByRole('button', { name: 'ok' });
+    await waitFor(() => expect(mapElement().classList.contains('leaflet-container')).toBe(true));
+    fireEvent.keyDown(mapElement(), { key: 'Enter' });
+    expect(document.querySelector('[data-testid="picked-point"]')).not.toBeNull();
+    fireEvent.click(ok);
+    // Opened without bounds or a point, the map looks at the whole world around 0, 0.
+    expect(putin.value).toEqual({ lat: expect.closeTo(0, 6), lng: expect.closeTo(0, 6) });
   });
 });

@@ -109,7 +109,9 @@ function PopupAnchor({ map, marker, leaving, animate, children }: PopupAnchorPro
   }, [map, marker]);
   if (!element) return null;
   return createPortal(
-    <Box sx={{ position: 'absolute', left: 0, bottom: marker.size / 2, transform: 'translateX(-50%)', pointerEvents: 'auto' }}>
+    // Leaflet lifts every svg of its panes above their other content (z-index 200), which would put a card's
+    // drawn outline over its own text: inside a popup, svgs keep their place in the page's order.
+    <Box sx={{ position: 'absolute', left: 0, bottom: marker.size / 2, transform: 'translateX(-50%)', pointerEvents: 'auto', '&& svg': { zIndex: 'auto' } }}>
       <Grow in={!leaving} appear timeout={animate ? popupDuration : 0} easing={popupCurve} style={{ transformOrigin: 'bottom center' }}>
         <Box data-testid="map-popup">{children}</Box>
       </Grow>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import { AnimatedSizeAndFade } from '../../shared/views/backgrounds/AnimatedSizeAndFade';
+import Fade from '@mui/material/Fade';
+import { easeInOut } from '../../shared/views/backgrounds/AnimatedSizeAndFade';
 import { LoadingIndicator } from '../../shared/views/feedback/LoadingIndicator';
 import { useBloc } from '../../shared/support/useBloc';
 import { useStream } from '../../shared/support/useStream';
@@ -26,13 +27,16 @@ export function PreviewCard<T extends { readonly id: string }>({ id, source, pla
   const record = useStream(loader.record);
   const shown = record.hasValue && record.value?.id === id ? record.value : undefined;
   const child = shown
-    ? <Box key={`row:${shown.id}`}>{row(shown)}</Box>
+    ? row(shown)
     : placeholder === 'gauge'
-      ? <Box key="placeholder" sx={{ width: 100, height: 100, p: '20px', boxSizing: 'border-box', display: 'grid', placeItems: 'center' }}><LoadingIndicator accent="bright" /></Box>
-      : <Box key="placeholder" sx={{ p: '40px', display: 'grid', placeItems: 'center' }}><LoadingIndicator accent="bright" /></Box>;
+      ? <Box sx={{ width: 100, height: 100, p: '20px', boxSizing: 'border-box', display: 'grid', placeItems: 'center' }}><LoadingIndicator accent="bright" /></Box>
+      : <Box sx={{ p: '40px', display: 'grid', placeItems: 'center' }}><LoadingIndicator accent="bright" /></Box>;
+  // Each switch between the spinner and a row fades the new content in.
   return (
-    <Box data-testid="map-preview-card" aria-busy={!shown}>
-      <AnimatedSizeAndFade child={child} fadeDurationMs={switchDurationMs} sizeDurationMs={switchDurationMs} />
+    <Box data-testid="map-preview-card" aria-busy={!shown} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Fade key={shown ? `row:${shown.id}` : 'placeholder'} in appear timeout={switchDurationMs} easing={easeInOut}>
+        <Box>{child}</Box>
+      </Fade>
     </Box>
   );
 }

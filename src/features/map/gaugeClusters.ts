@@ -1,5 +1,8 @@
 import L from 'leaflet';
+import type { GaugeLocationSet } from '../../shared/data/records/mapData';
 import type { GaugeClusterIndex } from '../../shared/data/rest/gaugeClusterIndex';
+import { mapGaugeColumnsOf } from '../../shared/data/rest/mapDataColumns';
+import { GaugeMarker } from './markers';
 import { palette } from '../../shared/views/theme/palette';
 
 /** The text of a cluster's badge: its count, and "99+" from 100. */
@@ -52,4 +55,19 @@ export function clusterItemsIn(index: GaugeClusterIndex, bbox: [number, number, 
     const gaugeIndex = feature.id as number;
     return { kind: 'gauge', key: `g${gaugeIndex}`, gaugeIndex, lat, lng };
   });
+}
+
+/** The marker of the gauge at a place in the columns, made on first use; latitude is the second number of its pair. */
+export function gaugeMarkers(gauges: GaugeLocationSet, label: string): (gaugeIndex: number) => GaugeMarker {
+  const { ids, valueStarts, coordinates } = mapGaugeColumnsOf(gauges);
+  const made = new Map<number, GaugeMarker>();
+  return (gaugeIndex) => {
+    let marker = made.get(gaugeIndex);
+    if (!marker) {
+      const start = valueStarts[gaugeIndex];
+      marker = new GaugeMarker(ids[gaugeIndex], { lat: coordinates[start + 1], lng: coordinates[start] }, label);
+      made.set(gaugeIndex, marker);
+    }
+    return marker;
+  };
 }

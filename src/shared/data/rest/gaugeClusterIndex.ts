@@ -41,7 +41,7 @@ export function buildGaugeClusterIndex(columns: MapGaugeColumns): GaugeClusterIn
     const geometry = valueStarts[item + 1] - start === 2
       ? { type: 'Point' as const, coordinates: [coordinates[start], coordinates[start + 1]] }
       : null;
-    return { type: 'Feature', properties: null, geometry: geometry as PointFeature<null>['geometry'] };
+    return { type: 'Feature', id: item, properties: null, geometry: geometry as PointFeature<null>['geometry'] };
   });
   return new Supercluster<null>(clusterOptions).load(features);
 }
