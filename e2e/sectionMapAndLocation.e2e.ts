@@ -208,3 +208,35 @@ describe('the add-feature form', () => {
     expect(await page.getByRole('status').getByText(/Thank you/).count()).toBe(0);
   });
 });
+
+describe('the user location on the global map', () => {
+  it('the button glides the camera to the dot; a blocked permission shows the banner under the chips', async () => {
+    opened = await openPage();
+    const { page, context } = opened;
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
+    await context.setGeolocation(here);
+    await page.addInitScript(() => localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'));
+    await page.goto(`${baseUrl}/`);
+    await page.waitForFunction(() => (window as TestWindow).ondavioShell !== undefined);
+    await page.click('nav [data-tab="1"]');
+    const button = page.getByRole('button', { name: 'My location' });
+    await button.click();
+    await page.getByTestId('user-location').waitFor();
+    await expect.poll(async () => {
+      const [dot, middle] = [await centreOf(page, 'user-location'), await mapCentre(page)];
+      return Math.hypot(dot.x - middle.x, dot.y - middle.y);
+    }, { timeout: 3000 }).toBeLessThan(2);
+
+    await setGeolocationPermission(context, page, 'denied');
+    await button.click();
+    await button.click();
+    const banner = page.getByTestId('location-permission-banner');
+    await banner.waitFor();
+    // Under the chips, at the top of the map.
+    const top = (await banner.boundingBox())!.y;
+    expect(top).toBeGreaterThan(40);
+    expect(top).toBeLessThan((await mapCentre(page)).y);
+    expect(await page.getByTestId('user-location').count()).toBe(0);
+    expect(opened.errors).toEqual([]);
+  });
+});
