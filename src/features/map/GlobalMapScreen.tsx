@@ -19,6 +19,7 @@ import { MapFrame } from './MapFrame';
 import { MapLegendButton } from './MapLegendButton';
 import { MapStyleChooser } from './MapStyleChooser';
 import { MyLocationButton } from './MyLocationButton';
+import { SectionMapLayer } from './SectionMapLayer';
 import { SectionPreviewCard } from './SectionPreviewCard';
 import type { TileSource } from './tileSources';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
@@ -71,6 +72,7 @@ interface GlobalMapProps {
 }
 
 function GlobalMap({ model, tileSource, state }: GlobalMapProps) {
+  const container = useServiceContainer();
   const { camera } = state;
   return (
     <MapFrame model={model} tileSource={tileSource} label={currentMessages().map} onTap={() => model.clearSelection()}
@@ -78,14 +80,11 @@ function GlobalMap({ model, tileSource, state }: GlobalMapProps) {
       controls={<GlobalMapControls model={model} tileSource={tileSource} state={state} />}
     >
       <UserLocationLayer />
-      {state.selectedType === 'gauges' ? <GaugeClusterLayer /> : <SectionLayerPlace />}
+      {state.selectedType === 'gauges'
+        ? <GaugeClusterLayer />
+        : <SectionMapLayer host={model} source={container.mapDataRepository} selectedType={state.selectedType} selectedSectionId={state.selectedSectionId} />}
     </MapFrame>
   );
-}
-
-/** Where the layer of the sections, spots and parks will be drawn; until then those kinds show the map alone. */
-function SectionLayerPlace() {
-  return null;
 }
 
 /** The bottom row: the selected section's card on the left, the map buttons on the right; the download bar above. */
