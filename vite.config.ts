@@ -172,6 +172,8 @@ export default defineConfig({
     pushWorker(path.resolve('src/shared/services/notifications/pushServiceWorker.ts')),
     VitePWA({
       registerType: 'autoUpdate',
+      // The application registers the service worker itself, once its first view is on screen.
+      injectRegister: false,
       manifest: {
         name: 'Ondavio',
         short_name: 'Ondavio',
@@ -191,6 +193,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // A new build takes over at once, as the plugin's own registration would have it.
+        skipWaiting: true,
+        clientsClaim: true,
         // The level alarms' push and notification handlers.
         importScripts: [pushWorkerFile],
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],

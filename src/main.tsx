@@ -1,4 +1,5 @@
 import { appDatabase } from './earlyStart';
+import { registerServiceWorkerAfter } from './app/serviceWorkerStart';
 import { startApplication } from './app/startApplication';
 import { startViewTree } from './app/startViewTree';
 import { BrowserCrashReporter } from './platform/crashReporter';
@@ -8,9 +9,12 @@ import { createBrowserPlatform } from './platform/platform';
 import { readSettings } from './platform/settings';
 import { maskSecrets } from './shared/support/secretMasking';
 import { prefetchLocaleTexts } from './shared/l10n/AppLocalization';
+import { firstViewOnScreen } from './shared/views/scaffold/firstView';
 
 // The texts of a language other than English come in chunks of their own, fetched alongside the start-up.
 prefetchLocaleTexts(new BrowserDeviceLocale());
+
+registerServiceWorkerAfter(firstViewOnScreen(), navigator.serviceWorker);
 
 const settings = readSettings();
 const crashReporter = new BrowserCrashReporter({ endpoint: settings.crashReportUrl, maskSecrets });

@@ -1,13 +1,7 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { firstViewOnScreen, neededByFirstView } from './firstView';
 
-let firstViewShown: () => void = () => undefined;
-const firstView = new Promise<void>((resolve) => { firstViewShown = resolve; });
-
-/** Says that the first view is built: the code kept until then starts loading once it is painted. */
-export function markFirstViewShown(): void {
-  afterNextPaint(firstViewShown);
-}
+const firstView = firstViewOnScreen();
 
 /**
  * Fetches a module's code ahead of its first use, so that it is there when first shown: at once,
@@ -25,7 +19,7 @@ export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = fals
     return code;
   };
   if (afterFirstView) void firstView.then(() => { get(); });
-  else get();
+  else neededByFirstView(get());
   return get;
 }
 
