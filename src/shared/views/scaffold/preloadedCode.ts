@@ -3,24 +3,31 @@ import { firstViewOnScreen, neededByFirstView } from './firstView';
 
 const firstView = firstViewOnScreen();
 
+/** Code fetched ahead: the fetch (started by the first call, if not yet), and the code itself once it has arrived. */
+export interface PreloadedCode<T> {
+  (): Promise<T>;
+  readonly loaded: () => T | undefined;
+}
+
 /**
  * Fetches a module's code ahead of its first use, so that it is there when first shown: at once,
  * beside the first page, or with `afterFirstView` once the first view is on screen, so that it does
  * not hold that view up. Asking for it earlier fetches it then. A failed fetch is reported by the view
  * that shows the code, not as an unhandled rejection.
  */
-export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = false } = {}): () => Promise<T> {
+export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = false } = {}): PreloadedCode<T> {
   let code: Promise<T> | undefined;
+  let arrived: T | undefined;
   const get = () => {
     if (code === undefined) {
       code = load();
-      code.catch(() => undefined);
+      code.then((value) => { arrived = value; }, () => undefined);
     }
     return code;
   };
   if (afterFirstView) void firstView.then(() => { get(); });
   else neededByFirstView(get());
-  return get;
+  return Object.assign(get, { loaded: () => arrived });
 }
 
 /**
