@@ -26,6 +26,7 @@ import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import { AskedAhead } from '../shared/support/AskedAhead';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import { ImageStorageService } from '../shared/services/photos/ImageStorageService';
 import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
 import { ChartDataRepository } from '../shared/data/repositories/ChartDataRepository';
 import { CountryRepository } from '../shared/data/repositories/CountryRepository';
@@ -64,6 +65,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // The only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
   container.set('photoPickerService', new PhotoPickerService(platform.imagePicker, platform.imageScaler, platform.photoLocationReader));
+  container.set('imageStorageService', new ImageStorageService(platform.photoStorage, platform.settings.photoStorage));
   const httpTransport = new HttpTransport(container.deviceFacts, platform.deviceLocale);
   container.set('httpTransport', httpTransport);
   configureHttpClient(httpTransport);
@@ -92,6 +94,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.restClient, platform.documentsStore, backgroundParser, container.preferencesService, platform.clock,
   ));
   container.set('uiMetrics', new UiMetrics());
+  container.set('locationService', platform.locationService);
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(

@@ -14,12 +14,17 @@ import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { GaugeClusterLayer } from './GaugeClusterLayer';
 import { GlobalMapModelContext } from './GlobalMapContext';
 import { GlobalMapModel, type MapLayerState } from './GlobalMapModel';
+import { LocationPermissionBanner } from './LocationPermissionBanner';
 import { MapFrame } from './MapFrame';
 import { MapLegendButton } from './MapLegendButton';
 import { MapStyleChooser } from './MapStyleChooser';
+import { MyLocationButton } from './MyLocationButton';
+import { SectionMapLayer } from './SectionMapLayer';
 import { SectionPreviewCard } from './SectionPreviewCard';
 import type { TileSource } from './tileSources';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
+import { UserLocationLayer } from './UserLocationLayer';
+import { UserLocationScope } from './UserLocationScope';
 
 /** Home tab 1: the world's gauges in clusters, or its sections, spots and parks by level. */
 export function GlobalMapScreen() {
@@ -28,14 +33,16 @@ export function GlobalMapScreen() {
   return (
     <GlobalMapModelContext.Provider value={model}>
       <TileSourceScope>
-        <PageScaffold showsAppBar={false} resizesForKeyboard={false} body={(
-          <>
-            <BlurredBackground />
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <GlobalMapBody model={model} />
-            </Box>
-          </>
-        )} />
+        <UserLocationScope mapModel={model}>
+          <PageScaffold showsAppBar={false} resizesForKeyboard={false} body={(
+            <>
+              <BlurredBackground />
+              <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                <GlobalMapBody model={model} />
+              </Box>
+            </>
+          )} />
+        </UserLocationScope>
       </TileSourceScope>
     </GlobalMapModelContext.Provider>
   );
@@ -52,7 +59,7 @@ function GlobalMapBody({ model }: { readonly model: GlobalMapModel }) {
       <GlobalMap model={model} tileSource={tileSource.value} state={state.value} />
       <Box sx={{ position: 'absolute', top: `calc(10px + ${safeInset('top')})`, left: safeInset('left'), right: safeInset('right'), zIndex: 1000 }}>
         <FilterChipsBar chips={state.value.chips} singleSelection onChanged={(chips) => model.selectItemType(chips)} />
-        {/* The location permission banner goes here, under the chips. */}
+        <LocationPermissionBanner />
       </Box>
     </>
   );
@@ -65,21 +72,19 @@ interface GlobalMapProps {
 }
 
 function GlobalMap({ model, tileSource, state }: GlobalMapProps) {
+  const container = useServiceContainer();
   const { camera } = state;
   return (
     <MapFrame model={model} tileSource={tileSource} label={currentMessages().map} onTap={() => model.clearSelection()}
       initialFit={{ kind: 'point', point: camera, maxZoom: camera.zoom }}
       controls={<GlobalMapControls model={model} tileSource={tileSource} state={state} />}
     >
-      {/* The user's position is drawn here, under the item layer. */}
-      {state.selectedType === 'gauges' ? <GaugeClusterLayer /> : <SectionLayerPlace />}
+      <UserLocationLayer />
+      {state.selectedType === 'gauges'
+        ? <GaugeClusterLayer />
+        : <SectionMapLayer host={model} source={container.mapDataRepository} selectedType={state.selectedType} selectedSectionId={state.selectedSectionId} />}
     </MapFrame>
   );
-}
-
-/** Where the layer of the sections, spots and parks will be drawn; until then those kinds show the map alone. */
-function SectionLayerPlace() {
-  return null;
 }
 
 /** The bottom row: the selected section's card on the left, the map buttons on the right; the download bar above. */
@@ -103,8 +108,11 @@ function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
           {state.showLegend && <MapLegendButton />}
           <MapStyleChooser />
-          {/* The my-location button goes here, between the style chooser and the attribution. */}
-          <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+          {/* The location button brings its own space below it. */}
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <MyLocationButton />
+            <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Grow from '@mui/material/Grow';
@@ -11,6 +11,9 @@ import type { PopupController } from './PopupController';
 import { usePopupPresence } from './usePopupPresence';
 
 const icons = new Map<string, L.DivIcon>();
+
+/** Leaflet stacks markers by their height on the screen; a step per place in the list, larger than any screen, keeps the list's order. */
+const markerOrderStep = 10_000;
 
 /** One Leaflet icon per drawing and size, shared by every marker that looks alike. */
 export function divIconFor(marker: MapMarker): L.DivIcon {
@@ -40,23 +43,39 @@ export interface MarkerLayerProps<M extends MapMarker> {
 }
 
 /**
- * Markers with their popups. A tap or Enter on a marker goes to the popup controller; a marker that
- * leaves the list (for example into a cluster) hides its popup.
+ * Markers with their popups, drawn in list order (later ones on top). A tap or Enter on a marker goes
+ * to the popup controller; a marker that leaves the list (for example into a cluster, or out of view)
+ * hides its popup. Markers that stay in the list keep their element.
  */
 export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup, animatePopups = false }: MarkerLayerProps<M>) {
   const map = useLeafletMap();
 
+  const drawn = useRef(new Map<M, L.Marker>());
   useEffect(() => {
     const present = new Set<M>(markers);
     popups.hideWhere((marker) => !present.has(marker));
-    const layers = markers.map((marker) => {
-      const layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
-        .addTo(map);
-      layer.getElement()?.setAttribute('aria-label', marker.label);
-      return layer;
+    const layers = drawn.current;
+    for (const [marker, layer] of layers) {
+      if (present.has(marker)) continue;
+      layer.remove();
+      layers.delete(marker);
+    }
+    markers.forEach((marker, order) => {
+      let layer = layers.get(marker);
+      if (!layer) {
+        layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
+          .addTo(map);
+        layer.getElement()?.setAttribute('aria-label', marker.label);
+        layers.set(marker, layer);
+      }
+      // Later markers of the list are drawn over earlier ones, wherever they stand.
+      layer.setZIndexOffset(order * markerOrderStep);
     });
-    return () => { for (const layer of layers) layer.remove(); };
   }, [map, markers, popups]);
+  useEffect(() => () => {
+    for (const layer of drawn.current.values()) layer.remove();
+    drawn.current.clear();
+  }, [map, popups]);
 
   if (!renderPopup) return null;
   return <MarkerPopups popups={popups} renderPopup={renderPopup} animate={animatePopups} />;

@@ -163,10 +163,10 @@ export class MapDataRepository {
       .catch((error: unknown) => this.log(`Storing the map camera failed: ${describeError(error)}`));
   }
 
-  /** The stored item kind, or undefined when none is stored; a text that names no kind fails. */
+  /** The stored item kind, or undefined when none is stored or the text names no kind. */
   async readMapItemType(): Promise<RiverItemType | undefined> {
     const text = await this.preferences.getPreferredMapItemType();
-    return text === undefined ? undefined : parseRiverItemType(text);
+    return text === undefined ? undefined : parseRiverItemType(text) ?? undefined;
   }
 
   saveMapItemType(type: RiverItemType): void {
