@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { focusRingStyle, insetFocusRingStyle } from '../shared/views/theme/focusRing';
 import { palette } from '../shared/views/theme/palette';
 
 /** The colours the whole application shares. */
@@ -26,9 +27,6 @@ function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], {
 
 const navigationLabelIdle = palette.whiteIdle;
 
-/** The ring every control shows while it has the keyboard focus. */
-export const focusRingStyle = { outline: `2px solid ${palette.focusRing}`, outlineOffset: '2px' } as const;
-
 /**
  * The one light theme: the default blue scheme with a white second colour, dark page and canvas
  * backgrounds, white texts at the default sizes plus 3 px, and the toolkit's texts of the locale.
@@ -51,7 +49,7 @@ export function createAppTheme(locale?: Localization): Theme {
         MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRingStyle } },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRingStyle } } },
         // Tab strips clip what stands outside them: their ring is drawn inside the tab.
-        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: '-2px' } } } },
+        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': insetFocusRingStyle } } },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {
@@ -62,7 +60,7 @@ export function createAppTheme(locale?: Localization): Theme {
               maxWidth: 'none',
               flex: '1 1 0',
               padding: '0 2px',
-              '&.Mui-focusVisible': { outlineOffset: '-2px' },
+              '&.Mui-focusVisible': insetFocusRingStyle,
             },
             label: { fontSize: 13, fontWeight: 500, width: '100%', '&.Mui-selected': { fontSize: 13 } },
           },

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useNavigation } from '../../shared/navigation/NavigationScope';
 import { useStream } from '../../shared/support/useStream';
 import { showActionSheet } from '../../shared/views/popups/showActionSheet';
@@ -16,7 +17,7 @@ export function ChartPeriodSelector() {
     showActionSheet(navigation, bloc.periodMenu().map((choice) => ({
       title: choice.label,
       callback: () => (choice.kind === 'custom' ? bloc.requestCustomRange() : bloc.selectPeriod(choice)),
-    })));
+    })), currentMessages().chooseTimeRange);
   };
   return (
     <ButtonBase

@@ -31,18 +31,41 @@ const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
   return route.render();
 });
 
+/**
+ * The control that had the focus when a route opened gets it back when the route closes, unless the
+ * focus has gone somewhere else meanwhile (a route opened in its place took it).
+ */
+function useFocusReturn(enabled: boolean): void {
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement && document.activeElement !== document.body
+    ? document.activeElement : undefined));
+  useEffect(() => {
+    if (!enabled || !opener) return undefined;
+    return () => {
+      // After the commit that removed the route, when the page below is no longer inert.
+      setTimeout(() => {
+        // Lost, or taken by the frame around the opener (a popup below taking the focus back).
+        const active = document.activeElement;
+        const lost = active === null || active === document.body || (active !== opener && active.contains(opener));
+        if (lost && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      }, 0);
+    };
+  }, [enabled, opener]);
+}
+
 function RouteScope(props: {
   readonly entry: RouteEntry<AppRoute>;
   readonly root: AppNavigator;
   readonly navigator: AppNavigator;
   readonly covered: boolean;
+  readonly underPopup: boolean;
   readonly animation: PageAnimation;
 }) {
-  const { entry, root, navigator, covered, animation } = props;
+  const { entry, root, navigator, covered, underPopup, animation } = props;
   const context = useMemo<NavigationContext>(
-    () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered }),
-    [root, navigator, entry, covered],
+    () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered, underPopup }),
+    [root, navigator, entry, covered, underPopup],
   );
+  useFocusReturn(animation !== 'out');
   const body = <RouteBody route={entry.route} />;
   return (
     <NavigationScopeContext.Provider value={context}>
@@ -117,11 +140,12 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
           root={root}
           navigator={navigator}
           covered={index < lastPage || Boolean(parent?.covered)}
+          underPopup={index < entries.length - 1 || Boolean(parent?.underPopup)}
           animation={index > 0 && entry.route.transition === 'platform' ? 'in' : 'none'}
         />
       ))}
       {leaving.map((entry) => (
-        <RouteScope key={entry.id} entry={entry} root={root} navigator={navigator} covered={false} animation="out" />
+        <RouteScope key={entry.id} entry={entry} root={root} navigator={navigator} covered={false} underPopup={false} animation="out" />
       ))}
     </Box>
   );

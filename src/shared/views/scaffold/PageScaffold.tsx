@@ -82,7 +82,8 @@ export function PageScaffold(props: PageScaffoldProps) {
       sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
       style={showsAppBar ? safeInsetStyle({ top: `calc(${systemTopInset} + ${appBarHeight}px)` }) : undefined}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: resizesForKeyboard ? `${keyboard}px` : 0 }}>
+      {/* The screen's content is its main landmark; the app bar is its banner. */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: resizesForKeyboard ? `${keyboard}px` : 0 }}>
         {body}
       </Box>
       {showsAppBar && (
