@@ -37,7 +37,7 @@ export async function measureTextContrast(page: Page, options: { within?: string
   }, marker);
   const background = (await page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' })).toString('base64');
   await page.evaluate((attribute) => document.querySelectorAll(`[${attribute}]`).forEach((element) => element.remove()), marker);
-  const ratios = await page.evaluate(ratiosOverBackground, { background, texts });
+  const { ratios } = await page.evaluate(readScreenshot, { background, texts, points: [] });
   return texts.map((text, index) => ({ text: text.text, ratio: ratios[index], needed: text.needed }));
 }
 
@@ -46,6 +46,40 @@ export async function contrastShortfalls(page: Page, options: { within?: string;
   return (await measureTextContrast(page, options))
     .filter((text) => text.ratio < text.needed)
     .map((text) => `${text.text}: ${text.ratio.toFixed(2)} < ${text.needed}`);
+}
+
+/** The focus ring's contrast at the middle of a focused control's lower edge, measured from pixels. */
+export interface FocusRingContrast {
+  /** The band next to the control against the control's own colour. */
+  readonly againstControl: number;
+  /** The band outside against the background beside the ring. */
+  readonly againstBackground: number;
+}
+
+/**
+ * Reads the ring around the focused element from the screen: the control 3 px inside its lower edge,
+ * the ring's inner band 1 px and its outer band 3 px below it, and the background 8 px below it.
+ */
+export async function focusRingContrast(page: Page): Promise<FocusRingContrast> {
+  const box = await page.evaluate(() => {
+    const rect = document.activeElement!.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, bottom: rect.bottom };
+  });
+  const screenshot = (await page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' })).toString('base64');
+  const points = [-3, 1, 3, 8].map((dy) => ({ x: box.x, y: box.bottom + dy }));
+  const { pixels } = await page.evaluate(readScreenshot, { background: screenshot, texts: [], points });
+  const [control, inner, outer, beside] = pixels;
+  return { againstControl: contrastOf(inner, control), againstBackground: contrastOf(outer, beside) };
+}
+
+function contrastOf(a: readonly number[], b: readonly number[]): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = ([r, g, b]: readonly number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
 }
 
 /** Runs in the page: the visible texts, their effective colour and the boxes of their lines. */
@@ -107,8 +141,9 @@ function collectTexts({ within, exclude }: { within: string; exclude: string }):
   return result;
 }
 
-/** Runs in the page: each text's ratio over the screenshot of its background. */
-async function ratiosOverBackground({ background, texts }: { background: string; texts: TextBox[] }): Promise<number[]> {
+/** Runs in the page: each text's ratio over the screenshot of its background, and the colours at the points (CSS pixels). */
+async function readScreenshot({ background, texts, points }: { background: string; texts: TextBox[]; points: { x: number; y: number }[] }):
+  Promise<{ ratios: number[]; pixels: number[][] }> {
   const bytes = Uint8Array.from(atob(background), (character) => character.charCodeAt(0));
   const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -121,7 +156,7 @@ async function ratiosOverBackground({ background, texts }: { background: string;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
   const luminance = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  return texts.map(({ rgba: [r, g, b, a], boxes }) => {
+  const ratios = texts.map(({ rgba: [r, g, b, a], boxes }) => {
     const ratios: number[] = [];
     for (const box of boxes) {
       for (let y = Math.floor(box.y * scale); y < Math.floor((box.y + box.height) * scale); y++) {
@@ -137,4 +172,9 @@ async function ratiosOverBackground({ background, texts }: { background: string;
     ratios.sort((left, right) => left - right);
     return ratios.length === 0 ? Infinity : ratios[Math.floor(ratios.length / 20)];
   });
+  const colourAt = ({ x, y }: { x: number; y: number }) => {
+    const at = (Math.floor(y * scale) * bitmap.width + Math.floor(x * scale)) * 4;
+    return [pixels[at], pixels[at + 1], pixels[at + 2]];
+  };
+  return { ratios, pixels: points.map(colourAt) };
 }

@@ -7,6 +7,7 @@ import { browsingTexts } from '../src/shared/l10n/table/browsing';
 import { moreTexts } from '../src/shared/l10n/table/more';
 import { root } from '../scripts/build.mjs';
 import { seriousAxeFindings } from './axe';
+import { contrastShortfalls } from './contrast';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -116,7 +117,7 @@ function tabLabels(page: Page) {
         text: label.textContent,
         fontSize,
         oneLine: label.getBoundingClientRect().height < 2 * fontSize,
-        cut: label.scrollWidth > label.clientWidth,
+        cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight + 1,
         left: tab.getBoundingClientRect().left,
         right: tab.getBoundingClientRect().right,
       };
@@ -161,7 +162,7 @@ describe('first look on a phone', () => {
     expect(opened!.errors).toEqual([]);
   });
 
-  it('shows the home shell at every width in every language without sideways scroll or wrapped tab labels', async () => {
+  it('shows the home shell at every width in every language without sideways scroll or cut tab labels', async () => {
     const page = await openPhone(390);
     await page.getByRole('button', { name: 'Accept' }).click();
     const tabs = page.getByRole('tab');
@@ -177,6 +178,7 @@ describe('first look on a phone', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tab'))).toBe('4');
 
     const cut: string[] = [];
+    const faint: string[] = [];
     for (const width of widths) {
       await page.setViewportSize({ width, height: 844 });
       for (const language of languages) {
@@ -186,17 +188,20 @@ describe('first look on a phone', () => {
         expect(fit.pageWidth, `${width} ${language}`).toBeLessThanOrEqual(fit.viewport);
         expect(fit.scrolledBy, `${width} ${language}`).toBe(0);
         for (const label of await tabLabels(page)) {
-          expect(label.oneLine, `${width} ${language} ${label.text}`).toBe(true);
-          expect(label.fontSize).toBeGreaterThanOrEqual(10);
+          // A label too long for one line at 11 px takes a second one.
+          if (!label.oneLine) expect(label.fontSize, `${width} ${language} ${label.text}`).toBe(11);
+          expect(label.fontSize).toBeGreaterThanOrEqual(11);
           expect(label.left, `${width} ${language} ${label.text}`).toBeGreaterThanOrEqual(0);
           expect(label.right, `${width} ${language} ${label.text}`).toBeLessThanOrEqual(width);
           if (label.cut) cut.push(`${width} ${language} ${label.text}`);
         }
+        // Every text of the home page, the tab bar's labels too, measured from the screen.
+        faint.push(...(await contrastShortfalls(page)).map((text) => `${width} ${language} ${text}`));
         await page.screenshot({ path: path.join(screenshots, `home-${width}-${language}.png`) });
       }
     }
-    // Only the narrowest screen may end a label in an ellipsis.
-    expect(cut.filter((entry) => !entry.startsWith('320 '))).toEqual([]);
+    expect(cut).toEqual([]);
+    expect(faint).toEqual([]);
     expect(opened!.errors).toEqual([]);
   });
 

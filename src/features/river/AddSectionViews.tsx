@@ -5,6 +5,7 @@ import { useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { PrimaryButton } from '../../shared/views/buttons/PrimaryButton';
 import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
+import { AddSectionIllustration } from './AddSectionIllustration';
 import { addSectionTexts } from './addSectionTexts';
 import { IconTextRow } from './ListRow';
 import { openAddSectionForm } from './sectionFormPlaceholder';
@@ -32,6 +33,7 @@ export function AddSectionPrompt({ riverId, sectionType }: AddSectionProps) {
   const texts = addSectionTexts(sectionType);
   return (
     <Box sx={{ maxWidth: 320, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '25px' }}>
+      <AddSectionIllustration sectionType={sectionType} />
       <Box sx={(theme) => ({ ...theme.typography.body1, color: palette.white, textAlign: 'center', ...clampLines(20) })}>{texts.prompt}</Box>
       <PrimaryButton label={texts.addLabel} onPressed={() => openAddSectionForm(navigation.current, riverId, sectionType, true)} />
     </Box>

@@ -1,3 +1,4 @@
+import { clampLines } from '../format/textClamp';
 import { EmptyBox } from './EmptyBox';
 import { useMediaSize } from './mediaSize';
 import { isTitleVisible, type NavBarTitleMode } from './NavBarTitleMode';
@@ -25,11 +26,7 @@ export function AppBarTitle({ text, colour = palette.white, mode, id }: AppBarTi
         fontWeight: 600,
         // A title too long for one line takes a second one rather than being cut.
         lineHeight: 1.2,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        ...clampLines(2),
         minWidth: 0,
       }}
     >
