@@ -125,6 +125,14 @@ function tabLabels(page: Page) {
   );
 }
 
+/** The visible headings whose text does not fit their box (cut short or ending in an ellipsis). */
+function cutHeadings(page: Page) {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('h1, h2')]
+    .filter((heading) => heading.checkVisibility() && heading.closest('[inert]') === null)
+    .filter((heading) => heading.scrollWidth > heading.clientWidth + 1 || heading.scrollHeight > heading.clientHeight + 1)
+    .map((heading) => heading.textContent));
+}
+
 describe('first look on a phone', () => {
   it('asks for the disclaimer in a modal dialog that holds the focus, with full-size readable controls', async () => {
     const page = await openPhone(390);
@@ -159,6 +167,12 @@ describe('first look on a phone', () => {
       }
       await page.screenshot({ path: path.join(screenshots, `disclaimer-${width}-cs.png`) });
     }
+    // A title too long for one line takes a second one.
+    await switchLanguage(page, 'fr');
+    await page.reload();
+    await page.getByRole('dialog', { name: moreTexts.disclaimer.fr }).waitFor();
+    await page.setViewportSize({ width: 320, height: 844 });
+    expect(await cutHeadings(page)).toEqual([]);
     expect(opened!.errors).toEqual([]);
   });
 
@@ -202,6 +216,13 @@ describe('first look on a phone', () => {
     }
     expect(cut).toEqual([]);
     expect(faint).toEqual([]);
+    await switchLanguage(page, 'cs');
+    await page.setViewportSize({ width: 320, height: 844 });
+    for (const tab of [0, 1, 2, 3, 4]) {
+      await page.locator(`nav [data-tab="${tab}"]`).click();
+      await page.waitForTimeout(300);
+      expect(await cutHeadings(page), `tab ${tab}`).toEqual([]);
+    }
     expect(opened!.errors).toEqual([]);
   });
 

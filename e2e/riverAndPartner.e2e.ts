@@ -118,6 +118,18 @@ describe('the river screen in the browser', () => {
     await page.getByRole('button', { name: 'Remove from your favorites' }).waitFor();
     expect(await page.locator('.MuiTabs-root [role="tab"]').count()).toBe(0);
   });
+
+  it('an empty tab invites the first section of its kind under its own picture, readable over the background', async () => {
+    const page = await openApp();
+    await openRiver(page, 'at-enns', 'Enns');
+    await page.getByRole('tab', { name: 'Whitewater parks' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Add new whitewater park' }).waitFor();
+    expect(await page.getByTestId('add-section-illustration').filter({ visible: true }).count()).toBe(1);
+    await page.waitForTimeout(400);
+    expect(await contrastShortfalls(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
+  });
 });
 
 describe('partners in the browser', () => {
