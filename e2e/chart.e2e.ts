@@ -155,6 +155,8 @@ describe('the measure chart in Chromium', () => {
     await expect.poll(() => periodButton().textContent()).toBe('24 hours');
     await plot().waitFor();
     await page.unroute('**/api/charts/data?*');
+    // The browser's own line for the refused request is the only error; the page goes on for the next tests.
+    expect(opened.errors.splice(0)).toEqual([expect.stringContaining('503')]);
   });
 
   it('keeps the chosen period and unit across a reload', async () => {
