@@ -14,6 +14,7 @@ import { benchWorkDir, chromiumOrExit, median } from './benchSupport.mjs';
 const rounds = 3;
 const scrollFrames = 180;
 const frameBudgetMs = 1000 / 60;
+const targets = { jumpMs: 50, droppedFrames: 0 };
 
 /** The first row at the top of the shown list: its text, and how many rows are built. */
 const topRowScript = () => {
@@ -83,7 +84,7 @@ const work = await benchWorkDir('browse');
 let server;
 let browser;
 try {
-  const appDir = buildApp(path.join(work, 'app'), { testHooks: true });
+  const appDir = buildApp(path.join(work, 'app'), { testHooks: true, quiet: true });
   server = await startSampleServer({ port: 0, staticDir: appDir });
   server.control.set('/api/country_details', { body: JSON.stringify(buildLargeCountryContent(3000)) });
   browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
@@ -108,10 +109,10 @@ try {
     await context.close();
   }
   console.log(`country of 3,000 rivers, rows built at once: ${built}`);
-  console.log(`letter "M" touched to M rivers on screen, median of ${rounds}: ${median(jumps).toFixed(0)} ms`);
+  console.log(`letter "M" touched to M rivers on screen, median of ${rounds}: ${median(jumps).toFixed(0)} ms (goal under ${targets.jumpMs})`);
   console.log(`scrolling ${scrollFrames} frames at 60 px a frame, median of ${rounds}: frame ${median(medians).toFixed(1)} ms, `
     + `95th percentile ${median(p95s).toFixed(1)} ms, longest ${median(worst).toFixed(1)} ms, `
-    + `dropped frames ${median(dropped)} (frames over ${(frameBudgetMs * 1.5).toFixed(1)} ms)`);
+    + `dropped frames ${median(dropped)} (frames over ${(frameBudgetMs * 1.5).toFixed(1)} ms; goal ${targets.droppedFrames})`);
 } finally {
   await browser?.close();
   await server?.close();

@@ -3,7 +3,6 @@
 // and to the first home tab's content over 10 cold loads in headless chromium, as ratios to an empty
 // React page built with the same toolchain; then the same for a second start, served by the service
 // worker, with the files it still read from the network.
-/* global document, requestAnimationFrame -- used inside page.evaluate and init scripts, which run in the page */
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +13,7 @@ import { startSampleServer } from '../dev-server/server.mjs';
 import { buildApp } from '../scripts/build.mjs';
 import { chromiumArgs } from '../scripts/setup.mjs';
 import { benchWorkDir, chromiumOrExit, median } from './benchSupport.mjs';
+import { recordStartFrames, startFrames } from './startFrames.mjs';
 
 const loads = 10;
 const targets = { initialJsKb: 150, paintRatio: 1.5, firstTabRatio: 2, secondStartNetworkFiles: 0 };
@@ -33,12 +33,15 @@ async function buildEmptyReactPage(folder) {
 
 const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
 
-/** The scripts index.html loads on the main thread before anything runs: its scripts and their static imports. */
+/**
+ * The scripts index.html loads on the main thread before anything runs: its scripts and their static
+ * imports (the first tab's code, which it names to fetch early, runs later and is left out).
+ */
 async function entryScripts(staticDir) {
   const html = await readFile(path.join(staticDir, 'index.html'), 'utf8');
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   return new Set(tags
-    .filter((tag) => /^<script\b[^>]*\bsrc=/.test(tag) || /rel="modulepreload"/.test(tag))
+    .filter((tag) => /^<script\b[^>]*\bsrc=/.test(tag) || (/rel="modulepreload"/.test(tag) && !/data-first-tab/.test(tag)))
     .map((tag) => tag.match(/(?:src|href)="([^"]+)"/)?.[1])
     .filter((pathname) => pathname !== undefined));
 }
@@ -67,29 +70,6 @@ async function initialWeight(browser, url, staticDir, locale) {
   }
   return weight;
 }
-
-/**
- * Records in the page, from its first script on, the frame in which the app's own views replaced
- * the launch screen and the one in which the first home tab's content stood (the tab bar stands once
- * the first tab is chosen and its page built), so that neither waits for the harness to ask.
- */
-function recordStartFrames() {
-  const frames = {};
-  globalThis.startFrames = frames;
-  let launchScreenSeen = false;
-  const check = () => {
-    const launchScreen = document.querySelector('[data-launch-screen]') !== null;
-    launchScreenSeen ||= launchScreen;
-    if (frames.appView === undefined && launchScreenSeen && !launchScreen) frames.appView = performance.now();
-    if (frames.firstTab === undefined && document.querySelector('nav [data-tab]')) frames.firstTab = performance.now();
-    if (frames.firstTab === undefined) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-/** The recorded frames once the first home tab's content has stood (NaN after 10 s without it). */
-const startFrames = (page) => page.waitForFunction(() => globalThis.startFrames.firstTab !== undefined, null, { timeout: 10000 })
-  .then(() => page.evaluate(() => globalThis.startFrames), () => ({ appView: Number.NaN, firstTab: Number.NaN }));
 
 /**
  * Median navigation-to-first-contentful-paint in ms over fresh contexts (cold cache), and for the

@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { createApi, runRoute } from './api.mjs';
 import { encodePng } from './png.mjs';
 import { tileForPath } from './tiles.mjs';
+import { createUploadStore, isUploadPath } from './uploads.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -92,7 +93,29 @@ function corrupt(bytes) {
   return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
 }
 
-async function sendStatic(res, staticDir, pathname) {
+// The build writes every file also compressed beside it; the form the browser accepts is sent, brotli first.
+const precompressed = [{ encoding: 'br', suffix: '.br' }, { encoding: 'gzip', suffix: '.gz' }];
+
+/** The encodings an Accept-Encoding header allows (those it names without "q=0"). */
+function acceptedEncodings(header = '') {
+  return new Set(header.split(',')
+    .map((part) => part.trim().split(/\s*;\s*/))
+    .filter(([name, ...params]) => name !== '' && !params.some((param) => /^q=0(\.0*)?$/.test(param)))
+    .map(([name]) => name.toLowerCase()));
+}
+
+/** The file to send for `file` and its Content-Encoding: the precompressed form the browser accepts, else the file itself. */
+async function encodedFile(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { encoding, suffix } of precompressed) {
+    if (!accepted.has(encoding)) continue;
+    const info = await stat(file + suffix).catch(() => undefined);
+    if (info?.isFile()) return { file: file + suffix, encoding };
+  }
+  return { file, encoding: undefined };
+}
+
+async function sendStatic(req, res, staticDir, pathname) {
   const root = path.resolve(staticDir);
   let file = path.resolve(root, '.' + decodeURIComponent(pathname));
   if (file !== root && !file.startsWith(root + path.sep)) return false;
@@ -110,11 +133,16 @@ async function sendStatic(res, staticDir, pathname) {
   }
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isEntry = path.basename(file) === 'index.html' || path.basename(file) === 'sw.js';
+  const sent = await encodedFile(file, req.headers['accept-encoding']);
+  const body = await readFile(sent.file);
   res.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': isEntry ? 'no-cache' : 'public, max-age=3600',
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+    ...(sent.encoding === undefined ? {} : { 'Content-Encoding': sent.encoding }),
   });
-  res.end(await readFile(file));
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -134,6 +162,7 @@ function imagePng(pathname) {
 export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now, mapData = 'small', printRequests = false } = {}) {
   const requests = [];
   const control = createControl();
+  const uploadStore = createUploadStore();
   let api;
 
   async function answerApi(req, res, url, body) {
@@ -171,6 +200,12 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     }
     res.end(bytes);
     return true;
+  }
+
+  /** A report or feature photo the app uploaded is shown in every size as it was received. */
+  function uploadedImage(pathname) {
+    const match = /^\/images\/uploads\/([^/]+)\//.exec(pathname);
+    return match ? uploadStore.find(decodeURIComponent(match[1])) : undefined;
   }
 
   /** The open streams of the development messaging client, each with its token. */
@@ -220,6 +255,14 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       }
       return send(200, { delivered });
     }
+    if (isUploadPath(url.pathname) && req.method === 'PUT') {
+      // The photo storage: a status set for "/__upload" refuses the photo instead.
+      const refusal = control.get('/__upload')?.status;
+      if (refusal !== undefined) return send(refusal, { error: 'upload refused' });
+      const upload = uploadStore.receive(url.pathname, req.headers['content-type'], body);
+      return upload ? send(200, { path: upload.path }) : send(400, { error: 'bucket or object path missing' });
+    }
+    if (url.pathname === '/__upload' && req.method === 'GET') return send(200, uploadStore.listing());
     if (url.pathname === '/__state' && req.method === 'GET') {
       const { state } = api.world;
       return send(200, {
@@ -266,11 +309,16 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
       return res.end(tile);
     }
+    const uploaded = req.method === 'GET' ? uploadedImage(url.pathname) : undefined;
+    if (uploaded) {
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': uploaded.contentType, 'Cache-Control': 'public, max-age=86400' });
+      return res.end(uploaded.bytes);
+    }
     if (url.pathname.startsWith('/images/') && req.method === 'GET') {
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
       return res.end(imagePng(url.pathname));
     }
-    if (staticDir && (req.method === 'GET' || req.method === 'HEAD') && (await sendStatic(res, staticDir, url.pathname))) {
+    if (staticDir && (req.method === 'GET' || req.method === 'HEAD') && (await sendStatic(req, res, staticDir, url.pathname))) {
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -297,6 +345,8 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     control,
     /** What POST and PUT requests have changed: alarm syncs, reports, features, edited sections. */
     state: api.world.state,
+    /** The photos the app uploaded, with their bytes. */
+    uploads: uploadStore.uploads,
     close() {
       return new Promise((resolve) => {
         server.close(() => resolve());

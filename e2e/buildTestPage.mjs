@@ -3,6 +3,13 @@
 import { build } from 'vite';
 import { compileDatabaseEngineEagerly } from '../scripts/compileHintPlugin.mjs';
 
+// The toolkit marks its modules "use client" for server rendering, which a client bundle has no use for;
+// the bundler's warning about each of them would bury the benchmarks' figures.
+function dropUseClientWarnings(warning, warn) {
+  if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('"use client"')) return;
+  warn(warning);
+}
+
 export async function buildTestPage(pageDir, outDir, plugins = []) {
   await build({
     configFile: false,
@@ -10,6 +17,6 @@ export async function buildTestPage(pageDir, outDir, plugins = []) {
     logLevel: 'warn',
     plugins,
     worker: { format: 'es', plugins: () => [compileDatabaseEngineEagerly()] },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { onwarn: dropUseClientWarnings } },
   });
 }
