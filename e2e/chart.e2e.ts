@@ -156,9 +156,8 @@ describe('the measure chart in Chromium', () => {
     await expect.poll(() => periodButton().textContent()).toBe('24 hours');
     await plot().waitFor();
     await page.unroute('**/api/charts/data?*');
-    // The refused year is the one console error this page may have shown; later tests count from none.
-    expect(opened.errors.filter((text) => !text.includes('503'))).toEqual([]);
-    opened.errors.length = 0;
+    // The browser's own line for the refused request is the only error; the page goes on for the next tests.
+    expect(opened.errors.splice(0)).toEqual([expect.stringContaining('503')]);
   });
 
   it('keeps the chosen period and unit across a reload', async () => {
