@@ -94,6 +94,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
     container.restClient, platform.documentsStore, backgroundParser, container.preferencesService, platform.clock,
   ));
   container.set('uiMetrics', new UiMetrics());
+  container.set('locationService', platform.locationService);
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(

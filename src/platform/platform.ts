@@ -19,6 +19,7 @@ import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePi
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
 import { DevelopmentPhotoStorage, FakePhotoStorage, FirebasePhotoStorage, type PhotoStorage } from './photoStorage';
+import { BrowserLocationService, FakeLocationService, type LocationService } from './locationService';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
@@ -36,6 +37,7 @@ export interface Platform {
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
   readonly photoStorage: PhotoStorage;
+  readonly locationService: LocationService;
   readonly urlLauncher: UrlLauncher;
   readonly inAppReview: InAppReview;
   readonly localNotifications: LocalNotificationClient;
@@ -62,6 +64,7 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
     photoStorage: firebaseApp ? new FirebasePhotoStorage(firebaseApp) : new DevelopmentPhotoStorage(settings.photoStorage.developmentUploadUrl),
+    locationService: new BrowserLocationService(),
     urlLauncher,
     inAppReview: new BrowserInAppReview(urlLauncher),
     localNotifications: new BrowserLocalNotifications(window),
@@ -83,6 +86,7 @@ export interface FakePlatform extends Platform {
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
   readonly photoStorage: FakePhotoStorage;
+  readonly locationService: FakeLocationService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly inAppReview: FakeInAppReview;
   readonly localNotifications: FakeLocalNotifications;
@@ -109,6 +113,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
     photoStorage: new FakePhotoStorage(),
+    locationService: new FakeLocationService(),
     urlLauncher: new FakeUrlLauncher(),
     inAppReview: new FakeInAppReview(),
     localNotifications: new FakeLocalNotifications(),

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useBloc } from '../../shared/support/useBloc';
@@ -18,6 +17,7 @@ import { showFormError } from '../../shared/views/forms/formEvents';
 import { FormTextField, type FormTextFieldProps } from '../../shared/views/forms/FormTextField';
 import { LocationFormField } from '../../shared/views/forms/LocationFormField';
 import { requiredFieldMessage, requiredOnlyMessages } from '../../shared/views/forms/requiredFieldMessage';
+import { SectionFormThankYou } from '../../shared/views/forms/SectionFormThankYou';
 import { useModalSheetModel } from '../../shared/views/popups/ModalSheet';
 import type { SectionFormProps } from '../../shared/views/slots/FeatureSlots';
 import { palette } from '../../shared/views/theme/palette';
@@ -50,17 +50,6 @@ export function SectionForm({ riverId, sectionId, sectionType }: SectionFormProp
     );
   }
   return <SectionFormBody bloc={bloc} />;
-}
-
-function SectionFormThankYou() {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', pt: '80px', px: '20px' }}>
-      <CheckCircleOutlined aria-hidden sx={{ fontSize: 80, color: palette.white }} />
-      <Box role="status" sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.white, textAlign: 'center', maxWidth: 280 })}>
-        {currentMessages().thanksForContribution}
-      </Box>
-    </Box>
-  );
 }
 
 /** A text field with the info button that explains it. */

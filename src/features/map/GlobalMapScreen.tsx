@@ -14,13 +14,17 @@ import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { GaugeClusterLayer } from './GaugeClusterLayer';
 import { GlobalMapModelContext } from './GlobalMapContext';
 import { GlobalMapModel, type MapLayerState } from './GlobalMapModel';
+import { LocationPermissionBanner } from './LocationPermissionBanner';
 import { MapFrame } from './MapFrame';
 import { MapLegendButton } from './MapLegendButton';
 import { MapStyleChooser } from './MapStyleChooser';
+import { MyLocationButton } from './MyLocationButton';
 import { SectionMapLayer } from './SectionMapLayer';
 import { SectionPreviewCard } from './SectionPreviewCard';
 import type { TileSource } from './tileSources';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
+import { UserLocationLayer } from './UserLocationLayer';
+import { UserLocationScope } from './UserLocationScope';
 
 /** Home tab 1: the world's gauges in clusters, or its sections, spots and parks by level. */
 export function GlobalMapScreen() {
@@ -29,14 +33,16 @@ export function GlobalMapScreen() {
   return (
     <GlobalMapModelContext.Provider value={model}>
       <TileSourceScope>
-        <PageScaffold showsAppBar={false} resizesForKeyboard={false} body={(
-          <>
-            <BlurredBackground />
-            <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <GlobalMapBody model={model} />
-            </Box>
-          </>
-        )} />
+        <UserLocationScope mapModel={model}>
+          <PageScaffold showsAppBar={false} resizesForKeyboard={false} body={(
+            <>
+              <BlurredBackground />
+              <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                <GlobalMapBody model={model} />
+              </Box>
+            </>
+          )} />
+        </UserLocationScope>
       </TileSourceScope>
     </GlobalMapModelContext.Provider>
   );
@@ -53,7 +59,7 @@ function GlobalMapBody({ model }: { readonly model: GlobalMapModel }) {
       <GlobalMap model={model} tileSource={tileSource.value} state={state.value} />
       <Box sx={{ position: 'absolute', top: `calc(10px + ${safeInset('top')})`, left: safeInset('left'), right: safeInset('right'), zIndex: 1000 }}>
         <FilterChipsBar chips={state.value.chips} singleSelection onChanged={(chips) => model.selectItemType(chips)} />
-        {/* The location permission banner goes here, under the chips. */}
+        <LocationPermissionBanner />
       </Box>
     </>
   );
@@ -73,7 +79,7 @@ function GlobalMap({ model, tileSource, state }: GlobalMapProps) {
       initialFit={{ kind: 'point', point: camera, maxZoom: camera.zoom }}
       controls={<GlobalMapControls model={model} tileSource={tileSource} state={state} />}
     >
-      {/* The user's position is drawn here, under the item layer. */}
+      <UserLocationLayer />
       {state.selectedType === 'gauges'
         ? <GaugeClusterLayer />
         : <SectionMapLayer host={model} source={container.mapDataRepository} selectedType={state.selectedType} selectedSectionId={state.selectedSectionId} />}
@@ -94,7 +100,7 @@ function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
       <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: '10px', pointerEvents: 'none' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', pointerEvents: 'none' }}>
           {state.selectedSectionId !== undefined && (
-            <Box sx={{ minWidth: 50, maxWidth: '100%', background: palette.pageBackground, borderRadius: '10px', pointerEvents: 'auto' }}>
+            <Box sx={{ flex: 1, minWidth: 50, background: palette.pageBackground, borderRadius: '10px', pointerEvents: 'auto' }}>
               <SectionPreviewCard sectionId={state.selectedSectionId} />
             </Box>
           )}
@@ -102,8 +108,11 @@ function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
           {state.showLegend && <MapLegendButton />}
           <MapStyleChooser />
-          {/* The my-location button goes here, between the style chooser and the attribution. */}
-          <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+          {/* The location button brings its own space below it. */}
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <MyLocationButton />
+            <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+          </Box>
         </Box>
       </Box>
     </Box>

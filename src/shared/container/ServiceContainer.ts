@@ -41,6 +41,7 @@ import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDa
 import type { ContactLauncher } from '../services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 import type { StoreListingService } from '../services/links/StoreListingService';
+import type { LocationService } from '../../platform/locationService';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -72,6 +73,7 @@ const memberList = {
   chartDataRepository: member<ChartDataRepository>(),
   mapDataRepository: member<MapDataRepository>(),
   uiMetrics: member<UiMetrics>(),
+  locationService: member<LocationService>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
   riverPreferencesDao: member<RiverPreferencesDao>(),
   riverRepository: member<RiverRepository>(),

@@ -140,6 +140,10 @@ export interface LocalizedMessages {
   readonly locationFromPhotos: string;
   /** "Loading map data": the bar of a map data download */ readonly mapDataDownload: string;
   /** A map with no background to draw */ readonly mapNoTileSource: string;
+  /** "My location" */ readonly myLocation: string;
+  /** "Directions" */ readonly directions: string;
+  /** Where to allow the location in the browser's site settings. */
+  readonly allowLocationInBrowser: string;
 
   // Favourites and alarms
   /** "Add to you favorites" */ readonly addToFavorites: string;
