@@ -155,6 +155,9 @@ describe('the measure chart in Chromium', () => {
     await expect.poll(() => periodButton().textContent()).toBe('24 hours');
     await plot().waitFor();
     await page.unroute('**/api/charts/data?*');
+    // The refused year is the one console error this page may have shown; later tests count from none.
+    expect(opened.errors.filter((text) => !text.includes('503'))).toEqual([]);
+    opened.errors.length = 0;
   });
 
   it('keeps the chosen period and unit across a reload', async () => {
