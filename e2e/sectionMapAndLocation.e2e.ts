@@ -233,7 +233,7 @@ describe('the add-feature form', () => {
   });
 });
 
-describe('the user location on the global map', () => {
+describe('the user location on the global map and the river map', () => {
   it('the button glides the camera to the dot; a blocked permission shows the banner under the chips', async () => {
     opened = await openPage();
     const { page, context } = opened;
@@ -261,6 +261,15 @@ describe('the user location on the global map', () => {
     expect(top).toBeGreaterThan(40);
     expect(top).toBeLessThan((await mapCentre(page)).y);
     expect(await page.getByTestId('user-location').count()).toBe(0);
+
+    // The river map has a model of its own: location starts off there.
+    await setGeolocationPermission(context, page, 'granted');
+    await page.evaluate(() => (window as TestWindow).ondavioShell!.push('/river', { riverId: 'oetztaler-ache', riverName: 'Ötztaler Ache' }));
+    await page.getByRole('button', { name: 'Map' }).click();
+    const riverButton = page.getByRole('button', { name: 'My location' }).last();
+    expect(await riverButton.getAttribute('aria-pressed')).toBe('false');
+    await riverButton.click();
+    await expect.poll(() => page.locator('[data-testid="user-location"]:visible').count()).toBe(1);
     expect(opened.errors).toEqual([]);
   });
 });
