@@ -154,6 +154,50 @@ function earlyStartScript(): Plugin {
   };
 }
 
+// The first tab of a new user, whose code is fetched beside the first page.
+const firstTabScreen = path.resolve('src/features/browse/CountriesScreen.tsx');
+
+/**
+ * The first tab's chunk and the chunks it imports are named in index.html as module preloads, so the
+ * browser fetches them while it still loads the entry, and the entry's script appends no preload links
+ * of its own for them while the main thread is busiest.
+ */
+function firstTabPreloads(): Plugin {
+  let base = '/';
+  const inHtml = new Set<string>();
+  return {
+    name: 'first-tab-preloads',
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !inHtml.has(dep)) } },
+    }),
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (path.resolve(context.filename) !== path.resolve('index.html') || context.bundle === undefined) return undefined;
+        const chunks = new Map(Object.values(context.bundle).flatMap((output) => output.type === 'chunk' ? [[output.fileName, output] as const] : []));
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry && chunk.facadeModuleId === path.resolve('index.html'));
+        const firstTab = [...chunks.values()].find((chunk) => chunk.facadeModuleId === firstTabScreen);
+        if (entry === undefined || firstTab === undefined) return undefined;
+        const closure = (start: string, found = new Set<string>()): Set<string> => {
+          if (found.has(start)) return found;
+          found.add(start);
+          for (const imported of chunks.get(start)?.imports ?? []) closure(imported, found);
+          return found;
+        };
+        const loadedByEntry = closure(entry.fileName);
+        for (const file of closure(firstTab.fileName)) if (!loadedByEntry.has(file) && !html.includes(`${base}${file}`)) inHtml.add(file);
+        // Marked, so that the shell's weight can leave out code that runs only after the entry.
+        return [...inHtml].map((file) => ({
+          tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}`, 'data-first-tab': true }, injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Builds for the browser tests add the development pages of the shared views and the map kit; other builds leave them out.
 const viewsPages = process.env.VITE_E2E_HOOKS === 'true'
   ? { input: { main: path.resolve('index.html'), views: path.resolve('e2e/views-page/index.html'), map: path.resolve('e2e/map-page/index.html') } }
@@ -167,11 +211,14 @@ export default defineConfig({
   plugins: [
     react(),
     earlyStartScript(),
+    firstTabPreloads(),
     messageColumns(),
     projectAssets(),
     pushWorker(path.resolve('src/shared/services/notifications/pushServiceWorker.ts')),
     VitePWA({
       registerType: 'autoUpdate',
+      // The application registers the service worker itself, once its first view is on screen.
+      injectRegister: false,
       manifest: {
         name: 'Ondavio',
         short_name: 'Ondavio',
@@ -191,6 +238,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // A new build takes over at once, as the plugin's own registration would have it.
+        skipWaiting: true,
+        clientsClaim: true,
         // The level alarms' push and notification handlers.
         importScripts: [pushWorkerFile],
         globPatterns: ['**/*.{js,css,html,wasm,svg,png,jpg}'],

@@ -33,12 +33,15 @@ async function buildEmptyReactPage(folder) {
 
 const gzipKb = (bytes) => gzipSync(bytes, { level: 9 }).length / 1024;
 
-/** The scripts index.html loads on the main thread before anything runs: its scripts and their static imports. */
+/**
+ * The scripts index.html loads on the main thread before anything runs: its scripts and their static
+ * imports (the first tab's code, which it names to fetch early, runs later and is left out).
+ */
 async function entryScripts(staticDir) {
   const html = await readFile(path.join(staticDir, 'index.html'), 'utf8');
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   return new Set(tags
-    .filter((tag) => /^<script\b[^>]*\bsrc=/.test(tag) || /rel="modulepreload"/.test(tag))
+    .filter((tag) => /^<script\b[^>]*\bsrc=/.test(tag) || (/rel="modulepreload"/.test(tag) && !/data-first-tab/.test(tag)))
     .map((tag) => tag.match(/(?:src|href)="([^"]+)"/)?.[1])
     .filter((pathname) => pathname !== undefined));
 }

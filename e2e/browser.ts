@@ -19,6 +19,8 @@ export interface OpenPageOptions {
   /** A profile folder to reuse (OPFS and storage survive a restart); a fresh temporary one otherwise. */
   readonly profileDir?: string;
   readonly locale?: string;
+  /** "block" keeps service workers out, so that every request of the page can be routed. */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 export function chromiumPath(): string {
@@ -35,6 +37,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<OpenedPag
     headless: true,
     args: [...chromiumArgs],
     locale: options.locale,
+    serviceWorkers: options.serviceWorkers,
     viewport: { width: 412, height: 860 },
   });
   const page = context.pages()[0] ?? (await context.newPage());

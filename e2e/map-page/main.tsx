@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { registerServiceWorkerAfter } from '../../src/app/serviceWorkerStart';
 import { createAppTheme } from '../../src/app/theme';
 import { FakeAnalyticsClient } from '../../src/platform/analyticsClient';
 import { LocalStoragePreferenceStore } from '../../src/platform/preferenceStore';
@@ -61,6 +62,9 @@ function GaugePage() {
 }
 
 const rootNavigator = new NavigatorModel<AppRoute>(() => pageRoute(() => <GaugePage />, 'none'), { name: '/' }, pageRoute(() => <GaugePage />, 'none'));
+
+// Like the application, the page runs under the service worker, which keeps the map tiles for offline use.
+registerServiceWorkerAfter(Promise.resolve(), navigator.serviceWorker);
 
 createRoot(document.getElementById('root')!).render(
   <ThemeProvider theme={createAppTheme()}>

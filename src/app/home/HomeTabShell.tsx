@@ -7,7 +7,7 @@ import type { AppRoute } from '../../shared/navigation/AppRoute';
 import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
-import { markFirstViewShown } from '../../shared/views/scaffold/preloadedCode';
+import { markFirstViewShown } from '../../shared/views/scaffold/firstView';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
 import { useStream } from '../../shared/support/useStream';

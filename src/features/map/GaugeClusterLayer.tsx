@@ -19,7 +19,7 @@ import type { PopupController } from './PopupController';
 import { useLeafletMap } from './MapFrame';
 import { MapPopupBubble } from './MapPopupCard';
 import type { GaugeMarker } from './markers';
-import { divIconFor, MarkerPopups } from './MarkerLayer';
+import { divIconFor, MarkerPopups, onTapOrEnter } from './MarkerLayer';
 
 const popupPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -87,18 +87,13 @@ function GaugeClusters({ gauges, popups }: GaugeClustersProps) {
     };
     const drawItem = (item: ClusterItem): L.Marker => {
       if (item.kind === 'cluster') {
-        const layer = L.marker([item.lat, item.lng], { icon: clusterBadgeIcon(item.count), keyboard: true })
-          .on('click', () => {
-            const zoom = Math.min(index.getClusterExpansionZoom(item.clusterId), map.getMaxZoom());
-            map.setView([item.lat, item.lng], zoom);
-          })
-          .addTo(map);
+        const expand = () => map.setView([item.lat, item.lng], Math.min(index.getClusterExpansionZoom(item.clusterId), map.getMaxZoom()));
+        const layer = onTapOrEnter(L.marker([item.lat, item.lng], { icon: clusterBadgeIcon(item.count), keyboard: true }), expand).addTo(map);
         layer.getElement()?.setAttribute('aria-label', `${messages.gauges}: ${item.count}`);
         return layer;
       }
       const marker = markerOf(item.gaugeIndex);
-      const layer = L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true })
-        .on('click', () => popups.tap(marker))
+      const layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
         .addTo(map);
       layer.getElement()?.setAttribute('aria-label', marker.label);
       return layer;

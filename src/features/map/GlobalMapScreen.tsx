@@ -100,7 +100,7 @@ function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
       <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: '10px', pointerEvents: 'none' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', pointerEvents: 'none' }}>
           {state.selectedSectionId !== undefined && (
-            <Box sx={{ minWidth: 50, maxWidth: '100%', background: palette.pageBackground, borderRadius: '10px', pointerEvents: 'auto' }}>
+            <Box sx={{ flex: 1, minWidth: 50, background: palette.pageBackground, borderRadius: '10px', pointerEvents: 'auto' }}>
               <SectionPreviewCard sectionId={state.selectedSectionId} />
             </Box>
           )}

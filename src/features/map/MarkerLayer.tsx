@@ -26,6 +26,13 @@ export function divIconFor(marker: MapMarker): L.DivIcon {
   return icon;
 }
 
+/** A marker that runs `action` on a tap, and on Enter while it has the keyboard focus. */
+export function onTapOrEnter(marker: L.Marker, action: () => void): L.Marker {
+  return marker
+    .on('click', action)
+    .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') action(); });
+}
+
 export interface MarkerLayerProps<M extends MapMarker> {
   readonly markers: readonly M[];
   readonly popups: PopupController<M>;
@@ -56,9 +63,7 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
     markers.forEach((marker, order) => {
       let layer = layers.get(marker);
       if (!layer) {
-        layer = L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true })
-          .on('click', () => popups.tap(marker))
-          .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') popups.tap(marker); })
+        layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
           .addTo(map);
         layer.getElement()?.setAttribute('aria-label', marker.label);
         layers.set(marker, layer);

@@ -2,7 +2,8 @@
 import { Profiler } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import L from 'leaflet';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { successResult } from '../../shared/data/LoadResult';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
@@ -31,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   forgetResizeObservers();
+  vi.restoreAllMocks();
 });
 
 const tiles: TileSource = {
@@ -80,5 +82,32 @@ describe('the section layer', () => {
     act(() => { host.zoom.next(8.5); });
     expect(commits).toBe(before + 1);
     expect(markers()).toHaveLength(0);
+  });
+
+  it.each([
+    { zoom: 11, selected: [], mapTaps: 1 },
+    { zoom: 12, selected: ['oetz'], mapTaps: 0 },
+  ])('a tap 15 px beside a line at zoom $zoom: the lines take it only above zoom 11 (the browser keeps fractional zooms; this test map whole ones)', ({ zoom, selected, mapTaps }) => {
+    // This test map draws no pixels: the canvas takes its calls and drops them, and its deferred redraws are skipped.
+    HTMLCanvasElement.prototype.getContext = (() => new Proxy({}, { get: () => () => undefined })) as never;
+    vi.spyOn(L.Canvas.prototype as unknown as { _redraw(): void }, '_redraw').mockImplementation(() => undefined);
+    const host = new HostModel();
+    host.zoom.next(zoom);
+    let taps = 0;
+    render(
+      <MapFrame model={host} tileSource={tiles} label="Map" onTap={() => { taps++; }}
+        initialFit={{ kind: 'point', point: { lat: 47.155, lng: 10.915 }, maxZoom: zoom }}>
+        <SectionMapLayer host={host} source={{ watchSectionMapData: () => of(successResult(data)) }} selectedType="sections" selectedSectionId={undefined} />
+      </MapFrame>,
+    );
+    act(() => { reportResizes(); });
+    const map = host.mapController.map!;
+    act(() => { map.setView([47.155, 10.915], zoom, { animate: false }); });
+    expect(map.getZoom()).toBe(zoom);
+    const onLine = map.latLngToContainerPoint([47.155, 10.915]);
+    const tap = { clientX: onLine.x + 15, clientY: onLine.y };
+    act(() => { map.getContainer().dispatchEvent(new MouseEvent('click', { bubbles: true, ...tap })); });
+    expect(host.selected).toEqual(selected);
+    expect(taps).toBe(mapTaps);
   });
 });

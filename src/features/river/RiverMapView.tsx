@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { Section } from '../../shared/data/records/section';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
-import { useRouteBloc } from '../../shared/support/useRouteBloc';
+import { useEntryBloc } from '../../shared/navigation/useEntryBloc';
 import { useStream } from '../../shared/support/useStream';
 import { FilterChipsBar } from '../../shared/views/chips/FilterChipsBar';
 import { ColorAccent } from '../../shared/views/feedback/ColorAccent';
@@ -37,7 +37,7 @@ export function RiverMapView() {
   const riverBloc = useRiverDetailBloc();
   const container = useServiceContainer();
   // One model per river screen, even when React renders the page's first mount twice.
-  const model = useRouteBloc(riverBloc, () => new RiverMapModel(riverBloc, container.analyticsService), [container]);
+  const model = useEntryBloc('riverMap', () => new RiverMapModel(riverBloc, container.analyticsService), [riverBloc, container]);
   return (
     <TileSourceScope>
       <UserLocationScope mapModel={model}>

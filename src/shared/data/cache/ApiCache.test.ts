@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../platform/clock';
-import { createInMemoryAppDatabase } from '../db/memorySqlDriver';
+import { AppDatabase, type SqlDriverWithStoredState } from '../db/AppDatabase';
+import { createInMemoryAppDatabase, MemorySqlDriver } from '../db/memorySqlDriver';
+import type { SqlDatabase } from '../db/SqlDatabase';
 import {
   ApiCache, isEntryFresh, isFresh, RIVER_CACHE_KEY, SECTION_CACHE_KEY, STATION_CACHE_KEY, USER_MESSAGES_CACHE_KEY,
 } from './ApiCache';
@@ -34,6 +36,27 @@ describe('ApiCache', () => {
     const rows = await (await appDatabase.database()).select('SELECT * FROM api_cache');
     expect(rows).toEqual([{ id: secondId, resourceKey: 'RIVER_CACHE_KEY_41', content: 'second', updated: writtenAt + 5000 }]);
     expect(secondId).toBeGreaterThan(firstId);
+  });
+
+  it('reads nothing without waiting for the opening where no database was stored before, until a write of this run', async () => {
+    const memory = new MemorySqlDriver();
+    let engineArrived: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => { engineArrived = resolve; });
+    const neverStoredBefore: SqlDriverWithStoredState = {
+      storedDatabaseFound: Promise.resolve(false),
+      open: async (name, setup): Promise<SqlDatabase> => {
+        await arrival;
+        return memory.open(name, setup);
+      },
+    };
+    const appDatabase = new AppDatabase(neverStoredBefore);
+    const cache = new ApiCache(appDatabase, new FakeClock(writtenAt));
+    expect(await cache.read('RIVER_CACHE_KEY_41')).toBeUndefined();
+    const writing = cache.write('RIVER_CACHE_KEY_41', 'fetched');
+    const reading = cache.read('RIVER_CACHE_KEY_41');
+    engineArrived();
+    await writing;
+    expect(await reading).toEqual({ content: 'fetched', updated: new Date(writtenAt) });
   });
 
   it('fails the read of a row with a value of the wrong type', async () => {

@@ -20,6 +20,7 @@ export const USER_MESSAGES_CACHE_KEY = 'USER_MESSAGES_CACHE_KEY';
 export class ApiCache {
   private readonly appDatabase: AppDatabase;
   private readonly clock: Clock;
+  private writtenThisRun = false;
 
   constructor(appDatabase: AppDatabase, clock: Clock) {
     this.appDatabase = appDatabase;
@@ -28,6 +29,7 @@ export class ApiCache {
 
   /** Stores `content` under `key`, replacing an earlier entry (which gives the row a new id); returns the row id. */
   async write(key: string, content: string): Promise<number> {
+    this.writtenThisRun = true;
     const database = await this.appDatabase.database();
     return database.insertOrReplace('api_cache', {
       resourceKey: key,
@@ -38,6 +40,9 @@ export class ApiCache {
 
   /** The entry stored under `key`, or undefined when there is none. */
   async read(key: string): Promise<CacheEntry | undefined> {
+    // Where no database was stored before this run and nothing has been written since, there is no
+    // entry: the first screens of a first visit read without waiting for the engine to arrive.
+    if (!this.writtenThisRun && !(await this.appDatabase.mayHoldStoredData())) return undefined;
     const database = await this.appDatabase.database();
     const [row] = await database.select('SELECT * FROM api_cache WHERE resourceKey = ?', [key]);
     return row === undefined ? undefined : entryOf(row);

@@ -4,12 +4,12 @@ import { DatabaseHeldElsewhereError, type DatabaseSetup, type SqlDatabase, type 
 import type { SqlConnection, SqlExecution } from './SqlConnection';
 import { SerialSqlDatabase } from './SerialSqlDatabase';
 import {
-  HANDLES_HELD_ELSEWHERE, type DatabaseFailure, type DatabaseMessage, type DatabaseRequest, type DatabaseResponse,
+  HANDLES_HELD_ELSEWHERE, type DatabaseFailure, type DatabaseMessage, type DatabaseRequest, type DatabaseResponse, type PageMessage,
 } from './databaseWorkerProtocol';
 
 /** What the driver needs of a worker; a real `Worker` fits. */
 export interface DatabaseWorkerPort {
-  postMessage(request: DatabaseRequest): void;
+  postMessage(message: PageMessage): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<DatabaseMessage>) => void): void;
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
   terminate(): void;
@@ -45,8 +45,12 @@ class WorkerConnection implements SqlConnection {
     worker.addEventListener('error', (event) => this.breakDown(new Error(`The database worker failed: ${event.message}`)));
   }
 
-  open(fileName: string, setup: DatabaseSetup | undefined): Promise<unknown> {
-    return this.send({ id: this.nextId++, kind: 'open', fileName, setup });
+  open(fileName: string, setup: DatabaseSetup | undefined, engineAfterFirstView: boolean): Promise<unknown> {
+    return this.send({ id: this.nextId++, kind: 'open', fileName, setup, ...(engineAfterFirstView ? { engineAfterFirstView } : {}) });
+  }
+
+  tellFirstViewShown(): void {
+    this.worker.postMessage({ kind: 'firstViewShown' });
   }
 
   terminate(): void {
@@ -95,8 +99,15 @@ export class WorkerSqlDriver implements SqlDriverWithTabState, SqlDriverWithStor
   private foundStored: (found: boolean) => void = () => undefined;
   readonly storedDatabaseFound = new Promise<boolean>((resolve) => { this.foundStored = resolve; });
 
-  constructor(createWorker: () => DatabaseWorkerPort) {
+  private readonly firstView: Promise<void> | undefined;
+
+  /**
+   * With `firstView`, a profile that never stored a database fetches the engine only once it has
+   * settled (the page's first view is on screen); without it, at once.
+   */
+  constructor(createWorker: () => DatabaseWorkerPort, firstView?: Promise<void>) {
     this.createWorker = createWorker;
+    this.firstView = firstView;
   }
 
   async open(fileName: string, setup?: DatabaseSetup): Promise<SqlDatabase> {
@@ -104,8 +115,9 @@ export class WorkerSqlDriver implements SqlDriverWithTabState, SqlDriverWithStor
       onTabLock: (held) => this.held.next(held),
       onStoredDatabase: (found) => this.foundStored(found),
     });
+    void this.firstView?.then(() => connection.tellFirstViewShown());
     try {
-      await connection.open(fileName, setup);
+      await connection.open(fileName, setup, this.firstView !== undefined);
     } catch (error) {
       connection.terminate();
       throw error;

@@ -19,18 +19,14 @@ function databaseWorker(): Worker {
   return new Worker(new URL('./database.worker.ts', import.meta.url), { type: 'module', name: 'database' });
 }
 
-/** The browser's database driver: SQLite in a dedicated worker on the origin's persistent storage. */
-function createBrowserSqlDriver(): WorkerSqlDriver {
-  return new WorkerSqlDriver(databaseWorker);
-}
-
 /**
  * The app's database, opening from this moment on: the worker starts, fetches and compiles the
- * engine and opens the file with its schema while the rest of the application loads. A failure of
- * this opening reaches the uses that waited for it; a later use opens again.
+ * engine and opens the file with its schema while the rest of the application loads. With
+ * `firstView`, a profile that never stored a database fetches the engine once that has settled. A
+ * failure of this opening reaches the uses that waited for it; a later use opens again.
  */
-export function startBrowserDatabase(): AppDatabase {
-  const appDatabase = new AppDatabase(createBrowserSqlDriver());
+export function startBrowserDatabase(firstView?: Promise<void>): AppDatabase {
+  const appDatabase = new AppDatabase(new WorkerSqlDriver(databaseWorker, firstView));
   appDatabase.database().catch(() => undefined);
   return appDatabase;
 }

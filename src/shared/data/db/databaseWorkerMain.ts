@@ -1,12 +1,14 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createDatabaseRequestHandler } from './databaseWorkerHost';
-import { HANDLES_HELD_ELSEWHERE, type DatabaseMessage, type DatabaseRequest, type OpenRequest } from './databaseWorkerProtocol';
+import {
+  HANDLES_HELD_ELSEWHERE, type DatabaseMessage, type DatabaseRequest, type OpenRequest, type PageMessage,
+} from './databaseWorkerProtocol';
 import { engineConnection, prepareEngineDatabase } from './sqliteEngine';
 import type { SqlConnection } from './SqlConnection';
 
 /** What the database worker needs of its global scope. */
 export interface DatabaseWorkerScope {
-  onmessage: ((event: MessageEvent<DatabaseRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<PageMessage>) => void) | null;
   postMessage(message: DatabaseMessage): void;
 }
 
@@ -113,6 +115,7 @@ export function startDatabaseWorker(
     navigator.locks,
     storage.found,
   );
-  scope.onmessage = (event) => handle(event.data);
+  // The page's word that its first view is on screen matters only before the engine is fetched.
+  scope.onmessage = ({ data }) => data.kind !== 'firstViewShown' && handle(data);
   for (const request of arrived) handle(request);
 }

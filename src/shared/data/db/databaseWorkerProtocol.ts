@@ -10,6 +10,11 @@ export interface OpenRequest {
   readonly kind: 'open';
   readonly fileName: string;
   readonly setup?: DatabaseSetup;
+  /**
+   * Where no database was stored before, the engine is fetched only once the page says its first view
+   * is on screen (which needs no engine), so that its code does not share the link with that view's.
+   */
+  readonly engineAfterFirstView?: boolean;
 }
 
 interface ExecuteRequest {
@@ -18,6 +23,14 @@ interface ExecuteRequest {
   readonly sql: string;
   readonly args: readonly SqlValue[];
 }
+
+/** Sent by the page once its first view is on screen; a worker that already runs its engine ignores it. */
+interface FirstViewNotice {
+  readonly kind: 'firstViewShown';
+}
+
+/** What the page sends the database worker. */
+export type PageMessage = DatabaseRequest | FirstViewNotice;
 
 /** A failure as it crosses from the worker: errors themselves do not survive the trip with their names. */
 export interface DatabaseFailure {

@@ -17,9 +17,9 @@ describe('the gauge cluster index', () => {
     expect(columns.coordinates.byteLength).toBe(0);
     const received = gaugeClusterIndexOf(clusteredGaugesForm.decode(moved));
     const built = gaugeClusterIndexOf(gauges);
-    for (const zoom of [2, 8, 11, 16]) {
-      expect(received.getClusters([-180, -85, 180, 85], zoom)).toEqual(built.getClusters([-180, -85, 180, 85], zoom));
-    }
+    const drawn = (index: typeof built, zoom: number) => index.getClusters([-180, -85, 180, 85], zoom)
+      .map((feature) => [feature.id, feature.geometry.coordinates, feature.properties?.point_count]);
+    for (const zoom of [2, 8, 11, 16]) expect(drawn(received, zoom)).toEqual(drawn(built, zoom));
     // Far out, all 120 gauges are one cluster; close in, each leaf names its gauge by its place in the set.
     const [world] = received.getClusters([-180, -85, 180, 85], 2);
     expect(world.properties).toMatchObject({ cluster: true, point_count: 120 });

@@ -29,6 +29,8 @@ export interface PackedClusterIndex {
   readonly treeBuffers: readonly ArrayBuffer[];
   readonly treeData: readonly Int32Array[];
   readonly coords: Float64Array;
+  /** The place in the columns of each indexed gauge. */
+  readonly ids: Uint32Array;
   readonly numPoints: number;
 }
 
@@ -60,13 +62,14 @@ function packClusterIndex(index: GaugeClusterIndex): PackedClusterIndex {
     treeBuffers: unique.map((tree) => tree.ids.buffer as ArrayBuffer),
     treeData: unique.map((tree) => tree.data),
     coords: internals.coords,
+    ids: Uint32Array.from(internals.ids ?? []),
     numPoints: internals.numPoints,
   };
 }
 
 /** Each buffer once: views of one buffer move together. */
 function packedTransferables(packed: PackedClusterIndex): Transferable[] {
-  return [...new Set<ArrayBufferLike>([...packed.treeBuffers, ...packed.treeData.map((data) => data.buffer), packed.coords.buffer])] as Transferable[];
+  return [...new Set<ArrayBufferLike>([...packed.treeBuffers, ...packed.treeData.map((data) => data.buffer), packed.coords.buffer, packed.ids.buffer])] as Transferable[];
 }
 
 type TreeClass = { from(data: ArrayBufferLike): TreeInternals };
@@ -89,14 +92,13 @@ function unpackClusterIndex(packed: PackedClusterIndex): GaugeClusterIndex {
     return tree;
   });
   const index = new Supercluster<null>(clusterOptions);
-  const ids = new Uint32Array(packed.numPoints);
-  for (let i = 0; i < ids.length; i++) ids[i] = i;
+  // The gauges carry no properties: an empty list answers none for each, without a walk over the set.
   Object.assign(index as unknown as IndexInternals, {
     trees: packed.treeOfZoom.map((tree) => trees[tree]),
     numPoints: packed.numPoints,
-    props: new Array<null>(packed.numPoints).fill(null),
+    props: [],
     coords: packed.coords,
-    ids,
+    ids: packed.ids,
   } satisfies IndexInternals);
   return index;
 }

@@ -62,6 +62,25 @@ describe('search history', () => {
     expect(await repository.gaugeHistory()).toEqual([gauge('g1')]);
   });
 
+  it('stores each kind under the type text every earlier version wrote, and reads rows written under it', async () => {
+    const { appDatabase, clock, repository, settled } = historyKit();
+    repository.addRiverHitToHistory(river('inn'));
+    repository.addSectionHitToHistory(section('s1'));
+    repository.addGaugeHitToHistory(gauge('g1'));
+    await settled();
+    const db = await appDatabase.database();
+    expect(await db.select('SELECT type, itemId FROM search_history ORDER BY id')).toEqual([
+      { type: 'RIVER_HISTORY_TYPE_2', itemId: 'inn' },
+      { type: 'SECTION_HISTORY_TYPE_2', itemId: 's1' },
+      { type: 'STATION_HISTORY_TYPE_2', itemId: 'g1' },
+    ]);
+    // Rows a user's earlier installation kept are this version's history too.
+    await db.insertOrReplace('search_history', { type: 'RIVER_HISTORY_TYPE_2', itemId: 'isar', time: clock.now() + 1, itemDetails: JSON.stringify(river('isar')) });
+    await db.insertOrReplace('search_history', { type: 'SECTION_HISTORY_TYPE_2', itemId: 's2', time: clock.now() + 1, itemDetails: JSON.stringify(section('s2')) });
+    expect((await repository.riverHistory()).map((hit) => hit.id)).toEqual(['isar', 'inn']);
+    expect((await repository.sectionHistory()).map((hit) => hit.id)).toEqual(['s2', 's1']);
+  });
+
   it.each([
     ['is not a hit of its kind', { itemId: 'x', time: 1, itemDetails: '{"id":"x"}' }],
     ['is not JSON', { itemId: 'x', time: 1, itemDetails: '{"id":' }],

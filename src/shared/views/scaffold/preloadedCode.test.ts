@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { markFirstViewShown, preloadedCode } from './preloadedCode';
+import { markFirstViewShown } from './firstView';
+import { preloadedCode } from './preloadedCode';
 
 describe('preloadedCode', () => {
   it('fetches at once, or kept for after the first view unless asked for sooner, and each module once', async () => {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { firstViewOnScreen, neededByFirstView } from './firstView';
 
-let firstViewShown: () => void = () => undefined;
-const firstView = new Promise<void>((resolve) => { firstViewShown = resolve; });
+const firstView = firstViewOnScreen();
 
-/** Says that the first view is built: the code kept until then starts loading once it is painted. */
-export function markFirstViewShown(): void {
-  afterNextPaint(firstViewShown);
+/** Code fetched ahead: the fetch (started by the first call, if not yet), and the code itself once it has arrived. */
+export interface PreloadedCode<T> {
+  (): Promise<T>;
+  readonly loaded: () => T | undefined;
 }
 
 /**
@@ -15,18 +15,19 @@ export function markFirstViewShown(): void {
  * not hold that view up. Asking for it earlier fetches it then. A failed fetch is reported by the view
  * that shows the code, not as an unhandled rejection.
  */
-export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = false } = {}): () => Promise<T> {
+export function preloadedCode<T>(load: () => Promise<T>, { afterFirstView = false } = {}): PreloadedCode<T> {
   let code: Promise<T> | undefined;
+  let arrived: T | undefined;
   const get = () => {
     if (code === undefined) {
       code = load();
-      code.catch(() => undefined);
+      code.then((value) => { arrived = value; }, () => undefined);
     }
     return code;
   };
   if (afterFirstView) void firstView.then(() => { get(); });
-  else get();
-  return get;
+  else neededByFirstView(get());
+  return Object.assign(get, { loaded: () => arrived });
 }
 
 /**
