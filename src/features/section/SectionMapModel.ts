@@ -14,10 +14,10 @@ import type { SectionLine } from '../map/SectionLinesLayer';
 import { pathPoints, putInOf, sectionMapBounds, stationOf, takeOutOf } from './sectionGeometry';
 
 /** The section's own blue: its line, put-in and take-out. */
-export const sectionBlue = palette.accent;
+const sectionBlue = palette.accent;
 
 /** How far below the centre a tapped feature ends up, leaving room for its popup above it. */
-export const featurePopupRoom = 95;
+const featurePopupRoom = 95;
 
 /** The texts the markers are read out with and the map application is told. */
 export interface SectionMapLabels {
