@@ -53,10 +53,27 @@ async function centreOf(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A point in the middle of the section's blue line, read from the line canvas. */
+function middleOfLine(page: Page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+    if (!canvas || canvas.width === 0) return undefined;
+    const { data, width } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const blue: number[] = [];
+    for (let i = 0; i < data.length; i += 4) if (data[i] === 52 && data[i + 1] === 109 && data[i + 2] === 185) blue.push(i / 4);
+    if (blue.length === 0) return undefined;
+    const pixel = blue[Math.floor(blue.length / 2)]!;
+    const frame = canvas.getBoundingClientRect();
+    const scale = canvas.width / frame.width;
+    return { x: frame.x + (pixel % width) / scale, y: frame.y + Math.floor(pixel / width) / scale };
+  });
+}
+
 describe('the section map tab', () => {
   it('draws the line, both ends, the station and the features, with one popup open at a time', async () => {
     const page = await openSectionMap();
-    expect(await page.locator('path.leaflet-interactive, path').evaluateAll((paths) => paths.some((p) => p.getAttribute('stroke') === '#346DB9'))).toBe(true);
+    const line = await middleOfLine(page);
+    expect(line).toBeDefined();
     for (const name of ['Put in', 'Take out', 'Parking', 'Danger']) {
       expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1);
     }
@@ -67,6 +84,13 @@ describe('the section map tab', () => {
     await expect.poll(() => popups.allTextContents()).toEqual(['Put in']);
     await page.getByRole('button', { name: 'Take out', exact: true }).click();
     await expect.poll(() => popups.allTextContents()).toEqual(['Take out']);
+    // A tap on the line is the line's: the popup stays; one on the open map closes it.
+    await page.mouse.click(line!.x, line!.y);
+    await page.waitForTimeout(600);
+    expect(await popups.allTextContents()).toEqual(['Take out']);
+    const map = (await page.getByTestId('map').boundingBox())!;
+    await page.mouse.click(map.x + 20, map.y + 20);
+    await expect.poll(() => popups.count()).toBe(0);
 
     // A feature read more than 300 s ago (never, here) is fetched; a slow answer shows the spinner first.
     await fetch(`${baseUrl}/__control`, { method: 'POST', body: JSON.stringify({ path: featurePath, headerDelayMs: 1500 }) });
@@ -209,7 +233,7 @@ describe('the add-feature form', () => {
   });
 });
 
-describe('the user location on the global map', () => {
+describe('the user location on the global map and the river map', () => {
   it('the button glides the camera to the dot; a blocked permission shows the banner under the chips', async () => {
     opened = await openPage();
     const { page, context } = opened;
@@ -237,6 +261,15 @@ describe('the user location on the global map', () => {
     expect(top).toBeGreaterThan(40);
     expect(top).toBeLessThan((await mapCentre(page)).y);
     expect(await page.getByTestId('user-location').count()).toBe(0);
+
+    // The river map has a model of its own: location starts off there.
+    await setGeolocationPermission(context, page, 'granted');
+    await page.evaluate(() => (window as TestWindow).ondavioShell!.push('/river', { riverId: 'oetztaler-ache', riverName: 'Ötztaler Ache' }));
+    await page.getByRole('button', { name: 'Map' }).click();
+    const riverButton = page.getByRole('button', { name: 'My location' }).last();
+    expect(await riverButton.getAttribute('aria-pressed')).toBe('false');
+    await riverButton.click();
+    await expect.poll(() => page.locator('[data-testid="user-location"]:visible').count()).toBe(1);
     expect(opened.errors).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ export interface LocationService {
 type PermissionState = 'granted' | 'denied' | 'prompt';
 
 /** A browser has no "while in use": granted is granted, blocked is for good, an open prompt is a plain refusal. */
-export function permissionStatusOf(state: PermissionState): LocationPermissionStatus {
+function permissionStatusOf(state: PermissionState): LocationPermissionStatus {
   switch (state) {
     case 'granted': return 'whileInUse';
     case 'denied': return 'deniedForever';

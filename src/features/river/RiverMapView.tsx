@@ -16,12 +16,16 @@ import { palette } from '../../shared/views/theme/palette';
 import { MapFrame } from '../map/MapFrame';
 import { MapLegendButton } from '../map/MapLegendButton';
 import { MapPopupBubble } from '../map/MapPopupCard';
+import { LocationPermissionBanner } from '../map/LocationPermissionBanner';
 import { MapStyleChooser } from '../map/MapStyleChooser';
+import { MyLocationButton } from '../map/MyLocationButton';
 import { GaugeMarker, SectionMarker, type MapMarker } from '../map/markers';
 import { MarkerLayer } from '../map/MarkerLayer';
 import { SectionLinesLayer } from '../map/SectionLinesLayer';
 import type { TileSource } from '../map/tileSources';
 import { TileSourceScope, useTileSourceModel } from '../map/TileSourceScope';
+import { UserLocationLayer } from '../map/UserLocationLayer';
+import { UserLocationScope } from '../map/UserLocationScope';
 import { useRiverDetailBloc } from './RiverDetailBlocContext';
 import { RiverMapModel, type RiverMapDrawing, type RiverMapState } from './RiverMapModel';
 
@@ -36,7 +40,9 @@ export function RiverMapView() {
   const model = useEntryBloc('riverMap', () => new RiverMapModel(riverBloc, container.analyticsService), [riverBloc, container]);
   return (
     <TileSourceScope>
-      <RiverMapContent model={model} />
+      <UserLocationScope mapModel={model}>
+        <RiverMapContent model={model} />
+      </UserLocationScope>
     </TileSourceScope>
   );
 }
@@ -58,7 +64,7 @@ function RiverMapContent({ model }: { readonly model: RiverMapModel }) {
             {/* The bar keeps its chips while the kinds stay; a river with other kinds gets a new bar. */}
             <FilterChipsBar key={now.state.chips.map((chip) => chip.value).join()} chips={now.state.chips}
               singleSelection={false} onChanged={(chips) => model.setChips(chips)} />
-            {/* The location permission banner goes here, under the chips. */}
+            <LocationPermissionBanner />
           </Box>
         </Box>
       );
@@ -94,13 +100,16 @@ function RiverMap({ model, state, drawing, tileSource }: RiverMapProps) {
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
             {showLegend && <MapLegendButton />}
             <MapStyleChooser />
-            {/* The my-location button goes here, between the style chooser and the attribution. */}
-            <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+            {/* The location button brings its own space below it. */}
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <MyLocationButton />
+              <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
+            </Box>
           </Box>
         </Box>
       }
     >
-      {/* The user's position is drawn here, under the sections. */}
+      <UserLocationLayer />
       <SectionLinesLayer index={drawing.lines} selectedId={state.selectedSectionId} onTap={(hits) => model.tapLines(hits)} />
       <MarkerLayer markers={markers} popups={model.popups} animatePopups renderPopup={(marker) => <RiverPopup marker={marker} state={state} />} />
     </MapFrame>

@@ -117,12 +117,14 @@ describe('FeatureFormBloc', () => {
     expect(bloc.locationFromPhoto.value).toBe(false);
   });
 
-  it('keeps a position set before the photos were read', async () => {
+  it('keeps a position picked on the map while the photos were being read', async () => {
     const { bloc, pick, location } = featureForm();
+    const adding = pick(['tagged.jpg', { latitude: 46, longitude: 9 }]);
     bloc.form.control('location').setValue({ lat: 47, lng: 10 });
-    await pick(['tagged.jpg', { latitude: 46, longitude: 9 }]);
+    await adding;
     expect(location()).toEqual({ lat: 47, lng: 10 });
     expect(bloc.locationFromPhoto.value).toBe(false);
+    expect(bloc.photos.value).toHaveLength(1);
   });
 
   it('an empty submit touches every field, asks for the mandatory ones and sends nothing', async () => {

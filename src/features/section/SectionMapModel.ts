@@ -2,18 +2,22 @@ import { Subject, type Observable } from 'rxjs';
 import type { Section } from '../../shared/data/records/section';
 import { palette } from '../../shared/views/theme/palette';
 import type { AnalyticsService } from '../../shared/services/analytics/AnalyticsService';
+import type { MapPoint } from '../../shared/data/records/mapData';
 import { AnimatedMover, type FrameScheduler } from '../map/AnimatedMover';
+import { pairPoints } from '../map/linePoints';
 import type { CameraFit, LatLng } from '../map/MapController';
 import { MapModel } from '../map/MapModel';
 import { FeatureMarker, GaugeMarker, SectionMarker, type MapMarker } from '../map/markers';
 import { PopupController } from '../map/PopupController';
+import { SectionLineIndex } from '../map/SectionLineIndex';
+import type { SectionLine } from '../map/SectionLinesLayer';
 import { pathPoints, putInOf, sectionMapBounds, stationOf, takeOutOf } from './sectionGeometry';
 
 /** The section's own blue: its line, put-in and take-out. */
-export const sectionBlue = palette.accent;
+const sectionBlue = palette.accent;
 
 /** How far below the centre a tapped feature ends up, leaving room for its popup above it. */
-export const featurePopupRoom = 95;
+const featurePopupRoom = 95;
 
 /** The texts the markers are read out with and the map application is told. */
 export interface SectionMapLabels {
@@ -50,6 +54,8 @@ export class SectionMapModel extends MapModel {
   readonly featureMarkers: readonly FeatureMarker[];
   /** The line from put-in to take-out; whitewater sections with both ends only. */
   readonly line: readonly LatLng[] | undefined;
+  /** The line for the map's line layer, which takes the taps near it. */
+  readonly lineIndex: SectionLineIndex<SectionLine> | undefined;
   readonly initialFit: CameraFit | undefined;
   override readonly mover: AnimatedMover;
 
@@ -71,6 +77,9 @@ export class SectionMapModel extends MapModel {
       : [];
     this.featureMarkers = section.features.map((feature) => new FeatureMarker(feature, labels.feature(feature.type)));
     this.line = putIn && takeOut && section.type === 'whitewater' ? sectionLine(section, putIn, takeOut) : undefined;
+    this.lineIndex = this.line && new SectionLineIndex([
+      { id: section.id, color: sectionBlue, points: pairPoints(this.line.map(({ lat, lng }): MapPoint => [lng, lat])) },
+    ]);
     const bounds = sectionMapBounds(section);
     this.initialFit = bounds && { kind: 'inside', bounds, padding: 45, maxZoom: this.fitMaxZoom };
 

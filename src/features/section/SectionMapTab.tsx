@@ -20,14 +20,14 @@ import { MapPopupBubble, MapPopupCard } from '../map/MapPopupCard';
 import { MapStyleChooser } from '../map/MapStyleChooser';
 import { MarkerLayer } from '../map/MarkerLayer';
 import { MyLocationButton } from '../map/MyLocationButton';
+import { SectionLinesLayer } from '../map/SectionLinesLayer';
 import { TileSourceScope, useTileSourceModel } from '../map/TileSourceScope';
 import { UserLocationLayer } from '../map/UserLocationLayer';
 import { UserLocationScope } from '../map/UserLocationScope';
 import { featureTypeLabel } from './featureType';
 import { FeatureForm } from './FeatureForm';
 import { SectionFeaturePopup } from './SectionFeaturePopup';
-import { SectionLineLayer } from './SectionLineLayer';
-import { sectionBlue, SectionMapModel } from './SectionMapModel';
+import { SectionMapModel } from './SectionMapModel';
 
 const featurePadding = { left: 5, top: 5, right: 5, bottom: 5 };
 
@@ -92,7 +92,8 @@ function SectionMap({ model }: { readonly model: SectionMapModel }) {
       }
     >
       <UserLocationLayer />
-      {model.line && <SectionLineLayer points={model.line} color={sectionBlue} />}
+      {/* Taps near the line are the line's, and it does nothing with them: the open popup stays. */}
+      {model.lineIndex && <SectionLinesLayer index={model.lineIndex} selectedId={undefined} onTap={() => undefined} />}
       <MarkerLayer markers={model.stationMarkers} popups={model.stationPopups} animatePopups
         renderPopup={() => <MapPopupCard title={messages.gauge} subtitle={model.section.gaugeName} />} />
       <MarkerLayer markers={model.putInMarkers} popups={model.putInPopups} animatePopups
