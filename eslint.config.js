@@ -17,7 +17,7 @@ const floors = [
 ];
 
 // The kits a feature may use beside the shared floors; no other feature imports another.
-const featureKits = { river: ['chart', 'map'], section: ['chart', 'map'], gauge: ['chart', 'map'] };
+const featureKits = { river: ['chart', 'map'], section: ['chart', 'map'], gauge: ['chart', 'map'], contributions: ['map'] };
 
 // Code that only tests may import.
 const testOnly = ['src/testing', 'dev-server'];

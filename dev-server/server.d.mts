@@ -39,8 +39,19 @@ export interface SampleState {
   readonly reports: Map<string, Record<string, unknown>[]>;
 }
 
+/** A photo received at the upload address. */
+export interface ReceivedUpload {
+  /** The bucket address, e.g. "gs://sample-user-images". */
+  readonly bucket: string;
+  /** The object path, "<id>/<id>.jpg". */
+  readonly path: string;
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
 export interface SampleServer {
   readonly url: string;
+  readonly uploads: readonly ReceivedUpload[];
   readonly requests: LoggedRequest[];
   readonly control: PathControl;
   readonly state: SampleState;

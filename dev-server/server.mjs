@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { createApi, runRoute } from './api.mjs';
 import { encodePng } from './png.mjs';
 import { tileForPath } from './tiles.mjs';
+import { createUploadStore, isUploadPath } from './uploads.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -161,6 +162,7 @@ function imagePng(pathname) {
 export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1', now, mapData = 'small', printRequests = false } = {}) {
   const requests = [];
   const control = createControl();
+  const uploadStore = createUploadStore();
   let api;
 
   async function answerApi(req, res, url, body) {
@@ -198,6 +200,12 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     }
     res.end(bytes);
     return true;
+  }
+
+  /** A report or feature photo the app uploaded is shown in every size as it was received. */
+  function uploadedImage(pathname) {
+    const match = /^\/images\/uploads\/([^/]+)\//.exec(pathname);
+    return match ? uploadStore.find(decodeURIComponent(match[1])) : undefined;
   }
 
   /** The open streams of the development messaging client, each with its token. */
@@ -247,6 +255,14 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       }
       return send(200, { delivered });
     }
+    if (isUploadPath(url.pathname) && req.method === 'PUT') {
+      // The photo storage: a status set for "/__upload" refuses the photo instead.
+      const refusal = control.get('/__upload')?.status;
+      if (refusal !== undefined) return send(refusal, { error: 'upload refused' });
+      const upload = uploadStore.receive(url.pathname, req.headers['content-type'], body);
+      return upload ? send(200, { path: upload.path }) : send(400, { error: 'bucket or object path missing' });
+    }
+    if (url.pathname === '/__upload' && req.method === 'GET') return send(200, uploadStore.listing());
     if (url.pathname === '/__state' && req.method === 'GET') {
       const { state } = api.world;
       return send(200, {
@@ -293,6 +309,11 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
       return res.end(tile);
     }
+    const uploaded = req.method === 'GET' ? uploadedImage(url.pathname) : undefined;
+    if (uploaded) {
+      res.writeHead(200, { ...corsHeaders, 'Content-Type': uploaded.contentType, 'Cache-Control': 'public, max-age=86400' });
+      return res.end(uploaded.bytes);
+    }
     if (url.pathname.startsWith('/images/') && req.method === 'GET') {
       res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' });
       return res.end(imagePng(url.pathname));
@@ -324,6 +345,8 @@ export async function startSampleServer({ port = 0, staticDir, host = '127.0.0.1
     control,
     /** What POST and PUT requests have changed: alarm syncs, reports, features, edited sections. */
     state: api.world.state,
+    /** The photos the app uploaded, with their bytes. */
+    uploads: uploadStore.uploads,
     close() {
       return new Promise((resolve) => {
         server.close(() => resolve());

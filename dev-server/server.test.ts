@@ -159,6 +159,32 @@ describe('sample server state', () => {
     expect((await post('/api/edit_section/put_edited_section', { riverId: 'salza', gaugeId: 'nowhere', type: 'whitewater' }, 'PUT')).status).toBe(400);
   });
 
+  it('takes only the report body the app sends, and deletes a report only with its author key', async () => {
+    const report = {
+      key: 'user-7', text: 'Baum', authorId: 'user-7', sectionId: 'salza-wildalpen-palfau', author: 'Kim',
+      images: [{ id: 'p-1' }], category: 'lostOrFound', hasCreativeCommonsLicence: true,
+    };
+    const { key: _key, ...withoutKey } = report;
+    const refused = [
+      withoutKey,
+      { ...report, extra: 1 },
+      { ...report, authorId: 'user-8' },
+      { ...report, images: null },
+      { ...report, images: [{ id: 'p-1', url: 'x' }] },
+      { ...report, category: 'gossip' },
+      { ...report, hasCreativeCommonsLicence: false },
+    ];
+    for (const body of refused) expect((await post('/api/user_messages/add_section_info', body)).status, JSON.stringify(body)).toBe(400);
+    expect((await post('/api/user_messages/add_section_info', report)).status).toBe(200);
+
+    const [added] = server.state.reports.get('salza-wildalpen-palfau')!;
+    expect(added).toMatchObject({ text: 'Baum', category: 'lostOrFound', authorKey: 'user-7' });
+    const remove = (body: unknown) => post('/api/user_messages/delete_section_info', body);
+    expect((await remove({ messageId: added.messageId, key: 'user-8' })).status).toBe(403);
+    expect((await remove({ messageId: added.messageId })).status).toBe(400);
+    expect((await remove({ messageId: added.messageId, key: 'user-7' })).status).toBe(200);
+  });
+
   it('adds a proposed new section to its river and shows what was received on /__state', async () => {
     const before = (await (await fetch(`${server.url}/api/river?river_id=salza`)).json()).sections.length;
     const proposal = {
@@ -172,5 +198,20 @@ describe('sample server state', () => {
     expect(river.sections.at(-1)).toMatchObject({ name: proposal.name, latTakeout: 47.72, lowFlow: 15 });
     const state = await (await fetch(`${server.url}/__state`)).json();
     expect(state.editedSections.at(-1)).toEqual(proposal);
+  });
+
+  it.each([
+    ['a missing key', (p: Record<string, unknown>) => { delete p.userComment; }],
+    ['keys out of order', (p: Record<string, unknown>) => { const { riverId, ...rest } = p; for (const k of Object.keys(p)) delete p[k]; Object.assign(p, rest, { riverId }); }],
+    ['a level as text', (p: Record<string, unknown>) => { p.lw = '15'; }],
+    ['a put-in of null', (p: Record<string, unknown>) => { p.latPutIn = null; }],
+    ['an unknown type', (p: Record<string, unknown>) => { p.type = 'Whitewater'; }],
+  ])('refuses a section proposal with %s', async (_, spoil) => {
+    const proposal: Record<string, unknown> = {
+      riverId: 'salza', gaugeId: 'at-211995', name: 'Erzhalden', editedSectionId: null, difficulty: null, type: 'freestyle',
+      lw: 15, mw: null, hw: null, unit: 'cm', latPutIn: 47.72, latTakeOut: 0, lngPutIn: 14.73, lngTakeOut: 0, authorEmail: 'a@b.at', userComment: null,
+    };
+    spoil(proposal);
+    expect((await post('/api/edit_section/put_edited_section', proposal, 'PUT')).status).toBe(400);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
@@ -15,6 +15,8 @@ export interface AppPages {
    * sample server refuse a path, and the app handles that itself.
    */
   pageErrors(): string[];
+  /** The browser context of the opened page (to take the network away). */
+  context(): BrowserContext;
 }
 
 /** Call at the top of a test file: it closes the opened page after each test. */
@@ -35,5 +37,6 @@ export function appPagesPerTest(): AppPages {
       return page;
     },
     pageErrors: () => opened!.errors.filter((error) => !error.startsWith('Failed to load resource')),
+    context: () => opened!.context,
   };
 }

@@ -143,6 +143,20 @@ describe('the measure chart in Chromium', () => {
     await page.unroute('**/api/charts/data?*');
   });
 
+  it('a year that fails to load leaves the day drawn under its own button and shows the network error', async () => {
+    await openChart('section');
+    await page.route('**/api/charts/data?*', async (route) => {
+      const query = new URL(route.request().url()).searchParams;
+      if (Number(query.get('end_period')) - Number(query.get('start_period')) > 300 * day) await route.fulfill({ status: 503, body: '' });
+      else await route.continue();
+    });
+    await choosePeriod('1 year');
+    await page.getByRole('alert').filter({ hasText: /network/i }).waitFor();
+    await expect.poll(() => periodButton().textContent()).toBe('24 hours');
+    await plot().waitFor();
+    await page.unroute('**/api/charts/data?*');
+  });
+
   it('keeps the chosen period and unit across a reload', async () => {
     await openChart('section');
     await choosePeriod('7 days');

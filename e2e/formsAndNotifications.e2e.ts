@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPage, type OpenedPage } from './browser';
 import { serveTestPage, type ServedTestPage } from './testPage';
 import type { FormsPage } from './forms-page/formsPage';
+import { withGpsExif } from '../src/testing/gpsJpeg';
 
 declare global {
   interface Window {
@@ -27,35 +28,6 @@ afterAll(async () => {
   await opened?.close();
   await served?.close();
 });
-
-/** An EXIF block whose GPS position is 46.5 N, 7.25 E (little-endian TIFF). */
-function exifGpsSegment(): Buffer {
-  const tiff = Buffer.alloc(128);
-  tiff.write('II', 0, 'latin1');
-  tiff.writeUInt16LE(42, 2);
-  tiff.writeUInt32LE(8, 4);
-  tiff.writeUInt16LE(1, 8); // IFD0: one entry, the GPS pointer
-  tiff.writeUInt16LE(0x8825, 10); tiff.writeUInt16LE(4, 12); tiff.writeUInt32LE(1, 14); tiff.writeUInt32LE(26, 18);
-  tiff.writeUInt32LE(0, 22);
-  const entries: [number, number, number, number | string][] = [
-    [0x0001, 2, 2, 'N'], [0x0002, 5, 3, 80], [0x0003, 2, 2, 'E'], [0x0004, 5, 3, 104],
-  ];
-  tiff.writeUInt16LE(entries.length, 26);
-  entries.forEach(([tag, type, count, value], i) => {
-    const at = 28 + i * 12;
-    tiff.writeUInt16LE(tag, at); tiff.writeUInt16LE(type, at + 2); tiff.writeUInt32LE(count, at + 4);
-    if (typeof value === 'string') tiff.write(`${value}\0`, at + 8, 'latin1'); else tiff.writeUInt32LE(value, at + 8);
-  });
-  tiff.writeUInt32LE(0, 28 + entries.length * 12);
-  [[46, 1], [30, 1], [0, 1], [7, 1], [15, 1], [0, 1]].forEach(([n, d], i) => {
-    tiff.writeUInt32LE(n, 80 + i * 8); tiff.writeUInt32LE(d, 84 + i * 8);
-  });
-  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
-  const header = Buffer.alloc(4);
-  header.writeUInt16BE(0xffe1, 0);
-  header.writeUInt16BE(body.length + 2, 2);
-  return Buffer.concat([header, body]);
-}
 
 describe('form fields', () => {
   it('an empty submit shows the mandatory message in red under each required field', async () => {
@@ -142,7 +114,7 @@ describe('photo picker', () => {
       return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
     });
     const plain = Buffer.from(base64, 'base64');
-    const withGps = Buffer.concat([plain.subarray(0, 2), exifGpsSegment(), plain.subarray(2)]);
+    const withGps = Buffer.from(withGpsExif(plain, 46.5, 7.25));
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Add pictures (optional)').click();
     await (await chooser).setFiles({ name: 'gorge.jpg', mimeType: 'image/jpeg', buffer: withGps });

@@ -61,6 +61,13 @@ describe('the gauge map tab', () => {
     await page.getByRole('button', { name: 'Wildalpen', exact: true }).click();
     const popup = page.getByTestId('map-popup');
     await expect.poll(() => popup.textContent()).toBe('GaugeWildalpen');
+    // The card's texts are drawn over its dark outline, not under it.
+    for (const text of ['Gauge', 'Wildalpen']) {
+      expect(await popup.getByText(text, { exact: true }).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      })).toBe(true);
+    }
     expect(await page.evaluate(() => document.querySelector('[data-testid="map-popup-bubble"] path')?.getAttribute('fill'))).toBe('#1E2629');
     const pin = (await page.getByRole('button', { name: 'Wildalpen', exact: true }).boundingBox())!;
     const card = (await popup.boundingBox())!;

@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openPage, type OpenedPage } from './browser';
@@ -59,6 +62,11 @@ describe('level-alarm notifications and links in the browser', () => {
     }
     const worker = await serviceWorkerOf(context);
     await expect.poll(() => shownNotifications(worker)).toEqual([{ tag: '42', title: 'Salza', body: 'Above 150 cm' }]);
+    // The posting time that tells when a notification is past its three days.
+    expect(await worker.evaluate(async () => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration };
+      return (await scope.registration.getNotifications()).map((shown) => typeof (shown as Notification & { timestamp?: number }).timestamp);
+    })).toEqual(['number']);
 
     await tapNotification(worker);
     await page.waitForSelector('[data-route="/station"]');
@@ -118,5 +126,38 @@ describe('level-alarm notifications and links in the browser', () => {
     await page.waitForTimeout(800);
     expect(await page.locator('[data-route="/section"]').count()).toBe(0);
     expect(opened.consoleLines.filter((line) => line.includes('openDeepLinkSection'))).toHaveLength(0);
+  });
+
+  it('builds a section that a link starts at once: its chart is fetched and its stored period shown once', async () => {
+    const profileDir = await mkdtemp(path.join(os.tmpdir(), 'ondavio-link-profile-'));
+    try {
+      const link = `${baseUrl}/section/salza-wildalpen-palfau?sectionName=Wildalpen`;
+      opened = await openPage({ profileDir });
+      await opened.page.addInitScript(() => { localStorage.setItem('ondavio.pref.acceptedDisclaimer', 'true'); });
+      // A first run of the link leaves the screen's code in the service worker's cache, as a paddler's earlier visit would.
+      await opened.page.goto(link);
+      await opened.page.getByTestId('measure-plot').waitFor();
+      await opened.page.waitForFunction(() => window.ondavioTest !== undefined);
+      await opened.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await opened.page.evaluate(async () => {
+        const database = await window.ondavioTest!.appDatabase.database();
+        await database.insertOrReplace('chart_preferences', { gaugeId: 'at-211987', preferredUnit: null, preferredTimeRange: 'PreferredChartTimeType.SevenDays' });
+      });
+      await opened.close();
+
+      opened = await openPage({ profileDir });
+      const { page, consoleLines } = opened;
+      const chartRequests: string[] = [];
+      page.on('request', (request) => { if (new URL(request.url()).pathname === '/api/charts/data') chartRequests.push(request.url()); });
+      await page.goto(link);
+      await page.getByTestId('measure-plot').waitFor();
+      await page.waitForTimeout(500);
+      expect(chartRequests).toHaveLength(1);
+      expect(consoleLines.filter((line) => line.endsWith('Analytics event: show7DaysHistory'))).toHaveLength(1);
+    } finally {
+      await opened?.close();
+      opened = undefined;
+      await rm(profileDir, { recursive: true, force: true });
+    }
   });
 });

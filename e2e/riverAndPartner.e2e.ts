@@ -67,7 +67,7 @@ describe('the river screen in the browser', () => {
     const scrolled = await list.evaluate((node) => { node.scrollTop = node.scrollHeight; return node.scrollTop; });
     expect(scrolled).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Map' }).click();
-    await page.locator('[data-river-map-placeholder]').waitFor();
+    await page.getByTestId('filter-chips-bar').waitFor();
     await page.getByRole('button', { name: 'List' }).click();
     expect(await selectedTab(page)).toBe('Whitewater sections');
     expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);

@@ -30,6 +30,8 @@ describe('start-up in the browser', () => {
     expect(log.some((request) => request.method === 'GET' && request.url === '/')).toBe(true);
     const serviceRequests = log.filter((request) => request.url.startsWith('/api/') && request.method !== 'OPTIONS');
     for (const request of serviceRequests) expect(request.headers['accept-language']).toBe('de-DE');
+    // The first tab's screen is built once, however often its first mount is rendered.
+    expect(serviceRequests.filter((request) => request.url.startsWith('/api/get_all_countries'))).toHaveLength(1);
   });
 
   it('records an uncaught rejection as fatal and keeps running', async () => {

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { sampleTileSettings } from '../dev-server/tiles.mjs';
+import { sampleUploadSettings } from '../dev-server/uploads.mjs';
 
 export const root = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -32,8 +33,10 @@ export function buildApp(outDir = path.join(root, 'dist'), { testHooks = false, 
     // NODE_ENV as the test runner sets it would give the development build of React. Every map
     // background draws the sample server's tiles.
     env: {
-      ...(testHooks ? testLinkSettings : {}), ...process.env, ...sampleTileSettings,
+      ...(testHooks ? testLinkSettings : {}), ...sampleUploadSettings, ...process.env, ...sampleTileSettings,
       NODE_ENV: 'production', VITE_API_BASE_URL: '', VITE_E2E_HOOKS: testHooks ? 'true' : '',
+      // The sample server's push channel, for the development push client of a build without Firebase.
+      VITE_DEVELOPMENT_PUSH_URL: '/__push',
       // The note about config features that a future loader may not support would stand between the benchmarks' figures.
       VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
     },

@@ -10,6 +10,7 @@ import { currentMessages } from '../../src/shared/l10n/currentMessages';
 import { MapFrame } from '../../src/features/map/MapFrame';
 import { MapModel } from '../../src/features/map/MapModel';
 import { buildTileSources } from '../../src/features/map/tileSources';
+import { panFrames } from '../panFrames';
 
 initLocalizations();
 
@@ -68,32 +69,6 @@ async function kitMap(round: number, keep = false): Promise<{ ms: number; model:
   return { ms, model, unmount: () => root.unmount() };
 }
 
-/**
- * A 1 s pan, one non-animated step per frame as the camera mover makes them: the work of each frame (the
- * step and the layout it forces) and the intervals between frames.
- */
-function pan(model: MapModel): Promise<{ work: number[]; intervals: number[] }> {
-  const map = model.mapController.map!;
-  const from = map.getCenter();
-  return new Promise((resolve) => {
-    const work: number[] = [];
-    const intervals: number[] = [];
-    let start: number | undefined;
-    let last: number | undefined;
-    const step = (time: number) => {
-      const began = performance.now();
-      start ??= time;
-      if (last !== undefined) intervals.push(time - last);
-      last = time;
-      const t = Math.min(1, (time - start) / 1000);
-      map.setView([from.lat, from.lng + t * 0.5], map.getZoom(), { animate: false });
-      void host.offsetHeight;
-      work.push(performance.now() - began);
-      if (t < 1) requestAnimationFrame(step); else resolve({ work, intervals });
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 async function run() {
   const bare: number[] = [];
@@ -104,7 +79,7 @@ async function run() {
   }
   const panned = await kitMap(rounds, true);
   await new Promise((resolve) => setTimeout(resolve, 300));
-  const { work, intervals } = await pan(panned.model);
+  const { work, intervals } = await panFrames(panned.model.mapController.map!, 0.5);
   panned.unmount();
   return {
     bareMs: median(bare),

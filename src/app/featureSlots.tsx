@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { InvisibleIconButton } from '../shared/views/buttons/InvisibleIconButton';
 import { lazyScreen } from '../shared/views/scaffold/lazyScreen';
-import { PendingContent, type AlarmButtonProps, type FeatureSlots } from '../shared/views/slots/FeatureSlots';
+import type { AlarmButtonProps, FeatureSlots } from '../shared/views/slots/FeatureSlots';
 
 const LazyAlarmButton = lazy(() => import('../features/alarms/AlarmButton').then((m) => ({ default: m.AlarmButton })));
 
@@ -18,7 +18,6 @@ function AlarmButtonSlot(props: AlarmButtonProps) {
 export const appFeatureSlots: FeatureSlots = {
   AlarmButton: AlarmButtonSlot,
   ProviderDisclaimer: lazyScreen(() => import('../features/more/ProviderDisclaimerScreen').then((m) => m.ProviderDisclaimerScreen)),
-  // The report and section forms come with the contributions.
-  ReportForm: PendingContent,
-  SectionForm: PendingContent,
+  ReportForm: lazyScreen(() => import('../features/contributions/ReportForm').then((m) => m.ReportForm)),
+  SectionForm: lazyScreen(() => import('../features/contributions/SectionForm').then((m) => m.SectionForm)),
 };

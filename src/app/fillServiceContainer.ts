@@ -3,6 +3,8 @@ import type { Platform } from '../platform/platform';
 import { configureHttpClient } from '../shared/data/http/configureHttpClient';
 import { HttpTransport } from '../shared/data/http/HttpTransport';
 import { RestClient } from '../shared/data/rest/RestClient';
+import { createBackgroundParser } from '../shared/data/rest/BackgroundParser';
+import { MapDataRepository } from '../shared/data/repositories/MapDataRepository';
 import { AnalyticsService } from '../shared/services/analytics/AnalyticsService';
 import { UserPropertiesReporter } from '../shared/services/analytics/UserPropertiesReporter';
 import type { AppDatabase } from '../shared/data/db/AppDatabase';
@@ -24,6 +26,7 @@ import { FavouritesFacade } from '../shared/data/favourites/FavouritesFacade';
 import { AskedAhead } from '../shared/support/AskedAhead';
 import { UiMetrics } from '../shared/views/format/UiMetrics';
 import { PhotoPickerService } from '../shared/services/photos/PhotoPickerService';
+import { ImageStorageService } from '../shared/services/photos/ImageStorageService';
 import { ChartPreferencesDao } from '../shared/data/chart/ChartPreferencesDao';
 import { ChartDataRepository } from '../shared/data/repositories/ChartDataRepository';
 import { CountryRepository } from '../shared/data/repositories/CountryRepository';
@@ -62,6 +65,7 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   // The only step that waits.
   container.set('deviceFacts', await readDeviceFacts(platform.deviceInfo));
   container.set('photoPickerService', new PhotoPickerService(platform.imagePicker, platform.imageScaler, platform.photoLocationReader));
+  container.set('imageStorageService', new ImageStorageService(platform.photoStorage, platform.settings.photoStorage));
   const httpTransport = new HttpTransport(container.deviceFacts, platform.deviceLocale);
   container.set('httpTransport', httpTransport);
   configureHttpClient(httpTransport);
@@ -69,9 +73,12 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('preferencesService', new PreferencesService(async () => platform.preferenceStore));
   container.set('appDatabase', drivers.appDatabase);
   container.set('apiCache', new ApiCache(container.appDatabase, platform.clock));
+  // One set of parse workers for the answers and for the stored map data files.
+  const backgroundParser = createBackgroundParser();
   container.set('restClient', new RestClient(container.httpTransport, {
     apiBaseUrl: platform.settings.apiBaseUrl,
     localeName: () => platform.deviceLocale.localeName(),
+    parser: backgroundParser,
   }));
   container.set('chartPreferencesDao', new ChartPreferencesDao(container.appDatabase));
   container.set('userIdentityService', new UserIdentityService(container.preferencesService));
@@ -83,7 +90,11 @@ export async function fillServiceContainer(container: ServiceContainer, platform
   container.set('gaugeRepository', new GaugeRepository(container.restClient, container.apiCache, platform.clock));
   container.set('sectionRepository', new SectionRepository(container.restClient, container.apiCache, platform.clock));
   container.set('chartDataRepository', new ChartDataRepository(container.restClient, container.chartPreferencesDao));
+  container.set('mapDataRepository', new MapDataRepository(
+    container.restClient, platform.documentsStore, backgroundParser, container.preferencesService, platform.clock,
+  ));
   container.set('uiMetrics', new UiMetrics());
+  container.set('locationService', platform.locationService);
   container.set('favouriteRiversDao', createFavouriteRiversDao(container.appDatabase));
   container.set('riverPreferencesDao', new RiverPreferencesDao(container.appDatabase));
   container.set('riverRepository', new RiverRepository(

@@ -1,7 +1,13 @@
+/** A stored file: its contents, read when asked, and the time of its last write (epoch milliseconds). */
+export interface StoredFile {
+  readonly contents: Blob;
+  readonly lastModified: number;
+}
+
 /** The application's documents directory: whole text files by name. */
 export interface DocumentsStore {
-  /** The file's text, or undefined when there is no such file. */
-  readText(name: string): Promise<string | undefined>;
+  /** The file without reading its contents, or undefined when there is no such file. */
+  readFile(name: string): Promise<StoredFile | undefined>;
   writeText(name: string, text: string): Promise<void>;
   remove(name: string): Promise<void>;
 }
@@ -10,16 +16,20 @@ function isNotFound(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'NotFoundError';
 }
 
-/** Files in the origin private file system. */
+/** Files in the origin private file system; a browser without it fails every call. */
 export class OpfsDocumentsStore implements DocumentsStore {
   private directory(): Promise<FileSystemDirectoryHandle> {
+    if (typeof navigator === 'undefined' || !('storage' in navigator) || typeof navigator.storage.getDirectory !== 'function') {
+      return Promise.reject(new Error('This browser has no documents directory'));
+    }
     return navigator.storage.getDirectory();
   }
 
-  async readText(name: string): Promise<string | undefined> {
+  async readFile(name: string): Promise<StoredFile | undefined> {
     try {
       const handle = await (await this.directory()).getFileHandle(name);
-      return await (await handle.getFile()).text();
+      const file = await handle.getFile();
+      return { contents: file, lastModified: file.lastModified };
     } catch (error) {
       if (isNotFound(error)) return undefined;
       throw error;
@@ -45,19 +55,33 @@ export class OpfsDocumentsStore implements DocumentsStore {
   }
 }
 
-/** In-memory documents for tests; `failure` makes every call reject with it until cleared. */
+/**
+ * In-memory documents for tests; `failure` makes every call reject with it until cleared. A write
+ * stamps the file with `now()`.
+ */
 export class MemoryDocumentsStore implements DocumentsStore {
-  readonly files = new Map<string, string>();
+  readonly files = new Map<string, { readonly text: string; readonly lastModified: number }>();
   failure: Error | undefined;
+  private readonly now: () => number;
 
-  async readText(name: string): Promise<string | undefined> {
+  constructor(now: () => number = Date.now) {
+    this.now = now;
+  }
+
+  async readFile(name: string): Promise<StoredFile | undefined> {
     this.throwIfFailing();
-    return this.files.get(name);
+    const file = this.files.get(name);
+    return file && { contents: new Blob([file.text]), lastModified: file.lastModified };
   }
 
   async writeText(name: string, text: string): Promise<void> {
     this.throwIfFailing();
-    this.files.set(name, text);
+    this.files.set(name, { text, lastModified: this.now() });
+  }
+
+  /** Stores a file as written at `lastModified`. */
+  seed(name: string, text: string, lastModified: number): void {
+    this.files.set(name, { text, lastModified });
   }
 
   async remove(name: string): Promise<void> {

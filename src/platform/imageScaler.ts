@@ -15,8 +15,6 @@ export function fitScale(width: number, height: number, maxWidth: number, maxHei
   return Math.min(1, maxWidth / width, maxHeight / height);
 }
 
-const keptTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
-
 export class CanvasImageScaler implements ImageScaler {
   async scale(file: Blob, maxWidth: number, maxHeight: number): Promise<ScaledImage> {
     const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -28,8 +26,8 @@ export class CanvasImageScaler implements ImageScaler {
       const context = canvas.getContext('2d');
       if (!context) throw new Error('Images cannot be drawn in this browser');
       context.drawImage(bitmap, 0, 0, width, height);
-      const type = keptTypes.has(file.type) ? file.type : 'image/jpeg';
-      return { blob: await canvas.convertToBlob({ type }), width, height };
+      // Every copy is a JPEG: it is what the photo storage receives and names ".jpg".
+      return { blob: await canvas.convertToBlob({ type: 'image/jpeg' }), width, height };
     } finally {
       bitmap.close();
     }

@@ -17,6 +17,26 @@ export interface LocalNotificationClient {
   takeLaunchPayload(): string | undefined;
   /** Payloads of notifications tapped while the application runs. */
   readonly taps: Observable<string>;
+  /** Closes the notifications older than their lifetime now, and again now and then while the application runs. */
+  closeExpiredNotifications(): void;
+}
+
+/** A level-alarm notification is removed three days after it was posted. */
+export const notificationLifetimeMs = 259_200_000;
+
+/** How often the running application looks for notifications past their lifetime. */
+const expiryCheckIntervalMs = 3_600_000;
+
+/**
+ * Closes the shown notifications posted more than three days before `now`, by their own posting
+ * times. A browser has no timer that removes them on time: this runs when the application or the
+ * service worker runs.
+ */
+export async function closeExpiredNotifications(registration: Pick<ServiceWorkerRegistration, 'getNotifications'>, now: number): Promise<void> {
+  for (const shown of await registration.getNotifications()) {
+    const posted = (shown as Notification & { readonly timestamp?: number }).timestamp;
+    if (typeof posted === 'number' && now - posted > notificationLifetimeMs) shown.close();
+  }
 }
 
 /** The options of a level-alarm notification; the service worker builds the same ones. */
@@ -54,6 +74,16 @@ export class BrowserLocalNotifications implements LocalNotificationClient {
     return payload;
   }
 
+  closeExpiredNotifications(): void {
+    const close = () => {
+      void navigator.serviceWorker?.getRegistration()
+        .then((registration) => registration && closeExpiredNotifications(registration, Date.now()))
+        .catch(() => undefined);
+    };
+    close();
+    setInterval(close, expiryCheckIntervalMs);
+  }
+
   async show(notification: LocalNotification): Promise<void> {
     const title = notification.title ?? '';
     const options = notificationOptions(notification, notificationIcon);
@@ -78,6 +108,11 @@ export class FakeLocalNotifications implements LocalNotificationClient {
   launchPayload: string | undefined;
   readonly tapped = new Subject<string>();
   readonly taps: Observable<string> = this.tapped.asObservable();
+  expiryChecks = 0;
+
+  closeExpiredNotifications(): void {
+    this.expiryChecks += 1;
+  }
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.delete(notification.tag);

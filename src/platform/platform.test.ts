@@ -4,6 +4,7 @@ import { checkEventName, checkUserPropertyName } from './analyticsClient';
 import { BrowserCrashReporter } from './crashReporter';
 import { BrowserDeviceLocale, toLocaleName } from './deviceLocale';
 import { LocalStoragePreferenceStore } from './preferenceStore';
+import { DevelopmentPushMessagingClient } from './pushMessagingClient';
 
 describe('LocalStoragePreferenceStore', () => {
   it('keeps each value with its type across store instances and removes keys', async () => {
@@ -109,5 +110,46 @@ describe('device locale', () => {
     expect(changed).toHaveBeenCalledOnce();
     expect(locale.preferredLanguages()).toEqual(navigator.languages);
     expect(locale.localeName()).toBe(navigator.language.replace('-', '_'));
+  });
+});
+
+describe('DevelopmentPushMessagingClient', () => {
+  class FakeEventSource {
+    static opened: FakeEventSource[] = [];
+    onmessage: ((event: { data: string }) => void) | null = null;
+    readonly url: string;
+    constructor(url: string) {
+      this.url = url;
+      FakeEventSource.opened.push(this);
+    }
+  }
+
+  it.each([
+    ['opens no channel in a build that names none', '', []],
+    ['listens once on the channel a sample server build names', '/__push/', ['/__push/events?token=']],
+  ])('%s', async (_name, channelUrl, opened) => {
+    localStorage.clear();
+    FakeEventSource.opened = [];
+    vi.stubGlobal('EventSource', FakeEventSource);
+    const client = new DevelopmentPushMessagingClient(channelUrl);
+    const token = await client.fetchPushToken();
+    expect(token).toMatch(/^development-/);
+    expect(await client.fetchPushToken()).toBe(token);
+    expect(FakeEventSource.opened.map((source) => source.url)).toEqual(opened.map((url) => `${url}${encodeURIComponent(token!)}`));
+    vi.unstubAllGlobals();
+  });
+
+  it('hands on the messages of the channel and ignores text that is no message', async () => {
+    localStorage.clear();
+    FakeEventSource.opened = [];
+    vi.stubGlobal('EventSource', FakeEventSource);
+    const client = new DevelopmentPushMessagingClient('/__push');
+    const received: unknown[] = [];
+    client.foregroundMessages.subscribe((message) => received.push(message));
+    await client.fetchPushToken();
+    const [channel] = FakeEventSource.opened;
+    for (const data of ['{"data":{"gaugeId":"42"}}', '{broken', 'null', '{}']) channel!.onmessage!({ data });
+    expect(received).toEqual([{ data: { gaugeId: '42' } }, { data: {} }]);
+    vi.unstubAllGlobals();
   });
 });

@@ -18,6 +18,8 @@ import { BrowserAppLinks, FakeAppLinks, type AppLinkSource } from './appLinks';
 import { BrowserImagePicker, FakeImagePicker, type ImagePicker } from './imagePicker';
 import { CanvasImageScaler, FakeImageScaler, type ImageScaler } from './imageScaler';
 import { ExifPhotoLocationReader, FakePhotoLocationReader, type PhotoLocationReader } from './photoLocation';
+import { DevelopmentPhotoStorage, FakePhotoStorage, FirebasePhotoStorage, type PhotoStorage } from './photoStorage';
+import { BrowserLocationService, FakeLocationService, type LocationService } from './locationService';
 
 /** Every platform facility the application is built on, handed to the start-up in one piece. */
 export interface Platform {
@@ -34,6 +36,8 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly imageScaler: ImageScaler;
   readonly photoLocationReader: PhotoLocationReader;
+  readonly photoStorage: PhotoStorage;
+  readonly locationService: LocationService;
   readonly urlLauncher: UrlLauncher;
   readonly inAppReview: InAppReview;
   readonly localNotifications: LocalNotificationClient;
@@ -55,10 +59,12 @@ export function createBrowserPlatform(settings: AppSettings, firebaseApp: Fireba
     analyticsClient: firebaseApp ? new FirebaseAnalyticsClient(firebaseApp) : new LocalAnalyticsClient(),
     pushMessagingClient: firebaseApp
       ? new FirebasePushMessagingClient(firebaseApp, settings.firebase?.vapidKey ?? '')
-      : new DevelopmentPushMessagingClient(settings.apiBaseUrl),
+      : new DevelopmentPushMessagingClient(settings.developmentPushUrl),
     imagePicker: new BrowserImagePicker(),
     imageScaler: new CanvasImageScaler(),
     photoLocationReader: new ExifPhotoLocationReader(),
+    photoStorage: firebaseApp ? new FirebasePhotoStorage(firebaseApp) : new DevelopmentPhotoStorage(settings.photoStorage.developmentUploadUrl),
+    locationService: new BrowserLocationService(),
     urlLauncher,
     inAppReview: new BrowserInAppReview(urlLauncher),
     localNotifications: new BrowserLocalNotifications(window),
@@ -79,6 +85,8 @@ export interface FakePlatform extends Platform {
   readonly imagePicker: FakeImagePicker;
   readonly imageScaler: FakeImageScaler;
   readonly photoLocationReader: FakePhotoLocationReader;
+  readonly photoStorage: FakePhotoStorage;
+  readonly locationService: FakeLocationService;
   readonly urlLauncher: FakeUrlLauncher;
   readonly inAppReview: FakeInAppReview;
   readonly localNotifications: FakeLocalNotifications;
@@ -104,6 +112,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePicker: new FakeImagePicker(),
     imageScaler: new FakeImageScaler(),
     photoLocationReader: new FakePhotoLocationReader(),
+    photoStorage: new FakePhotoStorage(),
+    locationService: new FakeLocationService(),
     urlLauncher: new FakeUrlLauncher(),
     inAppReview: new FakeInAppReview(),
     localNotifications: new FakeLocalNotifications(),

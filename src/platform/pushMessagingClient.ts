@@ -121,27 +121,26 @@ export class FirebasePushMessagingClient implements PushMessagingClient {
   }
 }
 
-/** The sample server's push channel: a stream of messages per token, and the address that sends them. */
-const developmentPushPath = '/__push';
-
 const developmentTokenKey = 'ondavioDevelopmentPushToken';
 
 /**
  * Used when no Firebase project is configured. Permission is the browser's; the token is a random
  * one kept by the browser, and once it is handed out, the messages the sample server sends to it
  * (POST /__push {token, data}) arrive as foreground messages, so alarms run end to end in
- * development and tests. A web service without that channel simply sends nothing.
+ * development and tests. Only a build for the sample server names its channel; any other build
+ * opens none, and a channel that fails or sends something unreadable changes nothing.
  */
 export class DevelopmentPushMessagingClient implements PushMessagingClient {
   readonly tokenRefresh: Observable<string> = NEVER;
   private readonly foreground = new Subject<PushMessage>();
   readonly foregroundMessages: Observable<PushMessage> = this.foreground.asObservable();
   readonly openedMessages: Observable<PushMessage> = NEVER;
-  private readonly apiBaseUrl: string;
+  private readonly channelUrl: string;
   private events: EventSource | undefined;
 
-  constructor(apiBaseUrl: string) {
-    this.apiBaseUrl = siteBase(apiBaseUrl);
+  /** `channelUrl`: the sample server's push channel, e.g. "/__push"; empty opens none. */
+  constructor(channelUrl: string) {
+    this.channelUrl = siteBase(channelUrl);
   }
 
   async getNotificationSettings(): Promise<PushNotificationSettings> {
@@ -168,12 +167,22 @@ export class DevelopmentPushMessagingClient implements PushMessagingClient {
   setBackgroundMessageHandler(): void {}
 
   private listen(token: string): void {
-    if (this.events || typeof EventSource === 'undefined') return;
-    this.events = new EventSource(`${this.apiBaseUrl}${developmentPushPath}/events?token=${encodeURIComponent(token)}`);
+    if (!this.channelUrl || this.events || typeof EventSource === 'undefined') return;
+    this.events = new EventSource(`${this.channelUrl}/events?token=${encodeURIComponent(token)}`);
     this.events.onmessage = (event: MessageEvent<string>) => {
-      const message = JSON.parse(event.data) as { data?: Record<string, string> };
-      this.foreground.next({ data: message.data ?? {} });
+      const data = readChannelMessage(event.data);
+      if (data) this.foreground.next({ data });
     };
+  }
+}
+
+/** The data of one channel message; undefined for text that is no message. */
+function readChannelMessage(text: string): Record<string, string> | undefined {
+  try {
+    const message = JSON.parse(text) as { data?: Record<string, string> } | null;
+    return typeof message === 'object' && message !== null ? message.data ?? {} : undefined;
+  } catch {
+    return undefined;
   }
 }
 

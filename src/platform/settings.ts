@@ -23,6 +23,21 @@ export interface AppSettings {
   readonly websiteUrl: string;
   /** The names and addresses of the More tab; a row whose setting is empty is left out. */
   readonly aboutLinks: AboutLinkSettings;
+  /**
+   * The sample server's push channel ("/__push"), which only its own builds set: without Firebase the
+   * development push client listens there. Empty: no channel is opened.
+   */
+  readonly developmentPushUrl: string;
+  /** Where contributed photos are stored; without a bucket address its photos cannot be sent. */
+  readonly photoStorage: PhotoStorageSettings;
+}
+
+export interface PhotoStorageSettings {
+  /** The storage bucket URLs ("gs://project-user-images") of report photos and of section feature photos. */
+  readonly userImagesBucket: string;
+  readonly sectionFeatureImagesBucket: string;
+  /** Without a Firebase project: the sample server's upload address ("/__upload"); empty sends nothing. */
+  readonly developmentUploadUrl: string;
 }
 
 /** A named outside site. */
@@ -103,10 +118,13 @@ function readFirebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
+/** The public OpenStreetMap tile server: it needs no key, so every build has at least the standard map. */
+export const publicOpenStreetMapTiles = 'https://tile.openstreetmap.org';
+
 /** The tile settings from a build environment; the build reads them too, for the service worker's tile cache. */
 export function mapTileSettingsFrom(read: (name: string) => string): MapTileSettings {
   return {
-    openStreetMapUrl: read('VITE_TILES_OSM_URL'),
+    openStreetMapUrl: read('VITE_TILES_OSM_URL') || publicOpenStreetMapTiles,
     vectorStylesUrl: read('VITE_TILES_VECTOR_STYLES_URL'),
     googleMapsUrl: read('VITE_TILES_GOOGLE_URL'),
     esriImageryUrl: read('VITE_TILES_ESRI_URL'),
@@ -147,6 +165,12 @@ export function readSettings(): AppSettings {
     googleMapsUrl: env('VITE_GOOGLE_MAPS_URL'),
     openStreetMapUrl: env('VITE_OPENSTREETMAP_URL'),
     aboutLinks: readAboutLinks(),
+    developmentPushUrl: env('VITE_DEVELOPMENT_PUSH_URL'),
+    photoStorage: {
+      userImagesBucket: env('VITE_USER_IMAGES_BUCKET'),
+      sectionFeatureImagesBucket: env('VITE_SECTION_FEATURE_IMAGES_BUCKET'),
+      developmentUploadUrl: env('VITE_PHOTO_UPLOAD_URL'),
+    },
   };
 }
 

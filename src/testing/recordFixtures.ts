@@ -81,10 +81,11 @@ export const fullSection: Section = {
   sourceName: 'Paddle guide',
   manualGauge: false,
   manualGaugeUrl: 'https://example.org/gauges/8060',
+  // [longitude, latitude] pairs, as the service sends a course.
   path: [
-    [46.3312, 13.4605],
-    [46.3177, 13.5021],
-    [46.2985, 13.5612],
+    [13.4605, 46.3312],
+    [13.5021, 46.3177],
+    [13.5612, 46.2985],
   ],
   distance: 11.4,
   totalDrop: 96,

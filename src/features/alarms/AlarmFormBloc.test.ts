@@ -87,12 +87,28 @@ describe('saving an alarm', () => {
     expect([errors('min'), errors('max')]).toEqual([['required'], ['required']]);
   });
 
-  it('cannot save for a gauge without units', async () => {
-    const { bloc, set, saved } = formBloc({ ...newAlarm, availableUnits: [] });
+  it('cannot save for a gauge without units, and shows the unit error', async () => {
+    const { bloc, set, saved, errors } = formBloc({ ...newAlarm, availableUnits: [] });
     set('min', '1');
     set('max', '2');
     expect(await bloc.save()).toBe(false);
     expect(saved).toEqual([]);
+    expect(bloc.form.control('unit').touched).toBe(true);
+    expect([errors('unit'), errors('min'), errors('max')]).toEqual([['required'], [], []]);
+  });
+
+  it.each([['5', '5'], ['5', '4.9999'], ['-1', '-2']])('refuses to save a maximum of %s at or below a minimum of %s, and shows why', async (min, max) => {
+    const { bloc, set, saved, errors, permissionRequests } = formBloc();
+    set('min', min);
+    set('max', max);
+    expect(await bloc.save()).toBe(false);
+    await vi.advanceTimersByTimeAsync(permissionRequestDelayMs + 100);
+    expect([saved, permissionRequests()]).toEqual([[], 0]);
+    expect(bloc.form.control('max').touched).toBe(true);
+    expect(errors('max')).toEqual(['notBiggerThanMin']);
+    set('max', '6');
+    expect(await bloc.save()).toBe(true);
+    expect(saved.map((alarm) => [alarm.minValue, alarm.maxValue])).toEqual([[Number(min), 6]]);
   });
 
   it('switches an edited alarm on, keeps its id, and asks for notifications 700 ms later', async () => {

@@ -45,14 +45,16 @@ const shownAlarms = async (bloc: AlarmsBloc) => {
 };
 
 describe('alarmsViewState', () => {
+  const listed = (alarms: GaugeAlarm[]) => ({ kind: 'data' as const, data: alarms });
   it.each([
-    { name: 'no list yet', alarms: undefined, denied: true, kind: 'nothing', banner: undefined },
-    { name: 'empty list with notifications denied', alarms: [], denied: true, kind: 'empty', banner: undefined },
-    { name: 'alarms and denied', alarms: [alarm(1)], denied: true, kind: 'list', banner: true },
-    { name: 'alarms and granted', alarms: [alarm(1)], denied: false, kind: 'list', banner: false },
-    { name: 'alarms, permission not known yet', alarms: [alarm(1)], denied: undefined, kind: 'list', banner: false },
-  ])('$name', ({ alarms, denied, kind, banner }) => {
-    const state = alarmsViewState(alarms, false, denied);
+    { name: 'no list yet', data: { kind: 'empty' as const }, denied: true, kind: 'nothing', banner: undefined },
+    { name: 'a failed first read', data: { kind: 'error' as const, message: 'disk I/O error' }, denied: false, kind: 'error', banner: undefined },
+    { name: 'empty list with notifications denied', data: listed([]), denied: true, kind: 'empty', banner: undefined },
+    { name: 'alarms and denied', data: listed([alarm(1)]), denied: true, kind: 'list', banner: true },
+    { name: 'alarms and granted', data: listed([alarm(1)]), denied: false, kind: 'list', banner: false },
+    { name: 'alarms, permission not known yet', data: listed([alarm(1)]), denied: undefined, kind: 'list', banner: false },
+  ])('$name', ({ data, denied, kind, banner }) => {
+    const state = alarmsViewState(data, false, denied);
     expect(state.kind).toBe(kind);
     expect(state.kind === 'list' ? state.deniedBanner : undefined).toBe(banner);
   });
@@ -83,17 +85,24 @@ describe('AlarmsBloc', () => {
     expect(alarms.changes.observed).toBe(false);
   });
 
-  it('keeps the shown list when a reload fails, and hands the failure to the uncaught-error hook', async () => {
+  it('shows a failed first read as an error whose retry reads again, and keeps the shown list when a reload fails', async () => {
     const alarms = new FakeAlarms();
     alarms.stored = [alarm(1)];
-    const uncaught: unknown[] = [];
-    const bloc = new AlarmsBloc(alarms, { isPushPermissionDenied: async () => false }, () => undefined, (error) => uncaught.push(error));
+    alarms.failReads = true;
+    const printed: string[] = [];
+    const bloc = new AlarmsBloc(alarms, { isPushPermissionDenied: async () => false }, (line) => printed.push(line));
     await flush();
+    expect(await shownAlarms(bloc)).toBe('error');
+    alarms.failReads = false;
+    bloc.loadAlarms();
+    await flush();
+    expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }]);
+
     alarms.failReads = true;
     alarms.changes.next({});
     await flush();
     expect(await shownAlarms(bloc)).toEqual([{ id: 1, enabled: true }]);
-    expect(uncaught).toEqual([new Error('database is locked')]);
+    expect(printed).toEqual(['Error while reading the alarms: Error: database is locked', 'Error while reading the alarms: Error: database is locked']);
     bloc.dispose();
   });
 

@@ -1,8 +1,8 @@
-import { BehaviorSubject, catchError, combineLatest, EMPTY, from, map, type Observable } from 'rxjs';
+import { BehaviorSubject, catchError, combineLatest, from, map, of, type Observable } from 'rxjs';
 import type { AlarmChange } from '../../shared/data/alarms/AlarmSyncService';
 import type { GaugeAlarm } from '../../shared/data/alarms/alarmRecords';
 import { LoadingDataBloc, type DataState } from '../../shared/data/LoadingDataBloc';
-import { successResult } from '../../shared/data/LoadResult';
+import { errorResult, errorText, successResult } from '../../shared/data/LoadResult';
 import { consoleDebugLog, describeError, type DebugLog } from '../../shared/support/debugLog';
 
 /** What the alarms screen needs of the alarm service. */
@@ -20,61 +20,54 @@ export interface NotificationPermission {
 }
 
 /**
- * What the screen shows: nothing before the first list, the empty state, or the list with the
- * warning about blocked notifications when they are known to be denied.
+ * What the screen shows: nothing before the first list, a failed first read with its retry, the
+ * empty state, or the list with the warning about blocked notifications when they are known to be denied.
  */
 export type AlarmsViewState =
   | { readonly kind: 'nothing' }
+  | { readonly kind: 'error' }
   | { readonly kind: 'empty' }
   | { readonly kind: 'list'; readonly alarms: readonly GaugeAlarm[]; readonly editMode: boolean; readonly deniedBanner: boolean };
 
-export function alarmsViewState(alarms: readonly GaugeAlarm[] | undefined, editMode: boolean, denied: boolean | undefined): AlarmsViewState {
-  if (alarms === undefined) return { kind: 'nothing' };
+export function alarmsViewState(state: DataState<readonly GaugeAlarm[]>, editMode: boolean, denied: boolean | undefined): AlarmsViewState {
+  if (state.kind === 'empty') return { kind: 'nothing' };
+  if (state.kind === 'error') return { kind: 'error' };
+  const alarms = state.data;
   if (alarms.length === 0) return { kind: 'empty' };
   return { kind: 'list', alarms, editMode, deniedBanner: denied === true };
 }
-
-const alarmsOf = (state: DataState<GaugeAlarm[]>) => (state.kind === 'data' ? state.data : undefined);
 
 /** The stored level alarms, reloaded on every change, with the edit mode and the permission state. */
 export class AlarmsBloc extends LoadingDataBloc<GaugeAlarm[]> {
   private readonly alarmService: AlarmList;
   private readonly permission: NotificationPermission;
   private readonly print: DebugLog;
-  private readonly reportUncaught: (error: unknown) => void;
   private readonly editModeSubject = new BehaviorSubject<boolean>(false);
   private readonly notificationsDenied = new BehaviorSubject<boolean | undefined>(undefined);
 
   readonly editMode: Observable<boolean> = this.editModeSubject.asObservable();
   readonly viewState: Observable<AlarmsViewState>;
 
-  /** `reportUncaught` hands a failed read to the hook for uncaught errors (as an unhandled rejection unless given). */
-  constructor(
-    alarmService: AlarmList,
-    permission: NotificationPermission,
-    print: DebugLog = consoleDebugLog,
-    reportUncaught: (error: unknown) => void = (error) => void Promise.reject(error),
-  ) {
+  constructor(alarmService: AlarmList, permission: NotificationPermission, print: DebugLog = consoleDebugLog) {
     super();
     this.alarmService = alarmService;
     this.permission = permission;
     this.print = print;
-    this.reportUncaught = reportUncaught;
     this.viewState = combineLatest([this.dataStream, this.editModeSubject, this.notificationsDenied]).pipe(
-      map(([state, editMode, denied]) => alarmsViewState(alarmsOf(state), editMode, denied)),
+      map(([state, editMode, denied]) => alarmsViewState(state, editMode, denied)),
     );
     this.loadAlarms();
     this.addSubscription(this.alarmService.alarmChanges.subscribe(() => this.loadAlarms()));
     void this.checkNotificationPermission();
   }
 
-  /** A failed read leaves the page as it is, with no error view; it reaches the hook for uncaught errors. */
+  /** Reads the list again (also the retry); a failed read is printed, and shown while no list is. */
   loadAlarms(): void {
     const read = from(this.alarmService.listAlarms()).pipe(
       map((alarms) => successResult(alarms)),
       catchError((error: unknown) => {
-        this.reportUncaught(error);
-        return EMPTY;
+        this.print(`Error while reading the alarms: ${describeError(error)}`);
+        return of(errorResult(errorText(error)));
       }),
     );
     this.load(read);

@@ -7,6 +7,8 @@ import { AnimatedSizeAndFade } from '../../shared/views/backgrounds/AnimatedSize
 import { BlurredBackground } from '../../shared/views/backgrounds/Backgrounds';
 import { DeletableRow } from '../../shared/views/buttons/DeletableRow';
 import { EditModeToggle } from '../../shared/views/buttons/EditModeToggle';
+import { ColorAccent } from '../../shared/views/feedback/ColorAccent';
+import { ErrorView } from '../../shared/views/feedback/ErrorView';
 import { ListDivider } from '../../shared/views/feedback/separators';
 import { NavBarTitleMode } from '../../shared/views/scaffold/NavBarTitleMode';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
@@ -19,6 +21,9 @@ import { NotificationsDeniedBanner } from './NotificationsDeniedBanner';
 
 function AlarmsContent({ state, bloc }: { state: AlarmsViewState; bloc: AlarmsBloc }) {
   if (state.kind === 'nothing') return null;
+  if (state.kind === 'error') {
+    return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><ErrorView accent={ColorAccent.bright} onRetry={() => bloc.loadAlarms()} /></Box>;
+  }
   if (state.kind === 'empty') return <AlarmsEmptyState />;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

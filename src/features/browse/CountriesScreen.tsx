@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
-import { useBloc } from '../../shared/support/useBloc';
+import { useEntryBloc } from '../../shared/navigation/useEntryBloc';
 import { useStream } from '../../shared/support/useStream';
 import { LandscapeBackground } from '../../shared/views/backgrounds/Backgrounds';
 import { ErrorView } from '../../shared/views/feedback/ErrorView';
@@ -18,7 +18,7 @@ const centred = { position: 'absolute', inset: 0, display: 'flex', alignItems: '
 /** Every country as a grid of flag tiles under a heading and a pinned search box (the first home tab). */
 export function CountriesScreen() {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new CountriesBloc(container.countryRepository), [container]);
+  const bloc = useEntryBloc('countries', () => new CountriesBloc(container.countryRepository), [container]);
   const snapshot = useStream(bloc.dataStream);
   const state = snapshot.hasValue ? snapshot.value : { kind: 'empty' as const };
   const list = state.kind === 'data' ? state.data : undefined;

@@ -51,6 +51,12 @@ describe('buildCountryTabs', () => {
     expect(result.kind === 'success' && result.data.map((tab) => tab.title)).toEqual(expected);
   });
 
+  it('lists rivers in a rivers tab and sections in section tabs, which the page draws with their own rows', () => {
+    const given = content({ rivers: [{ id: 'r', riverName: 'Inn' }], sections: [section('Inn')], freestyleSpots: [section('Inn')], whitewaterParks: [section('Inn')] });
+    const result = buildCountryTabs(successResult(given), titles);
+    expect(result.kind === 'success' && result.data.map((tab) => tab.kind)).toEqual(['rivers', 'sections', 'sections', 'sections']);
+  });
+
   it('folds accents and case for rivers, only case for the section tabs', () => {
     const names = ['Zug', 'Ötz', 'aare', 'Olt', 'éze'];
     const result = buildCountryTabs(successResult(content({

@@ -267,6 +267,31 @@ describe('ChartBloc view state', () => {
     bloc.dispose();
   });
 
+  it('keeps the drawn chart when a chosen period fails to load, names its period in the selector and reports the failure', async () => {
+    const kit = chartKit();
+    const bloc = kit.create();
+    await kit.settled();
+    const failures: true[] = [];
+    bloc.loadFailures.subscribe((failure) => failures.push(failure));
+    kit.fetches[0]!.answer.resolve(gaugeMeasures({ data: [measurePoint(now - 3_600_000, { flow: 2 })] }));
+    await display(bloc, 'chart');
+    bloc.selectPeriod(recentPeriod('oneYear', () => now));
+    expect((await firstValueFrom(bloc.selectorPeriods)).kind).toBe('oneYear');
+    kit.fetches[1]!.answer.reject(new Error('Connection refused'));
+    await kit.settled();
+    const shown = await firstValueFrom(bloc.viewState);
+    expect(shown.kind === 'chart' && shown.state.points.map((p) => p.value)).toEqual([2]);
+    expect([(await firstValueFrom(bloc.selectorPeriods)).kind, bloc.currentPeriod.kind, bloc.labelFormat.period.kind]).toEqual(['oneDay', 'oneDay', 'oneDay']);
+    expect(failures).toEqual([true]);
+
+    // The retry loads the drawn period; choosing the year again tries the year.
+    bloc.loadData();
+    expect(kit.fetches[2]!.args.end - kit.fetches[2]!.args.start).toBe(25 * 3_600_000);
+    bloc.selectPeriod(recentPeriod('oneYear', () => now));
+    expect(kit.fetches[3]!.args.end - kit.fetches[3]!.args.start).toBe(365 * day);
+    bloc.dispose();
+  });
+
   it('ends every stream when disposed', async () => {
     const kit = chartKit();
     const bloc = kit.create();
@@ -274,10 +299,12 @@ describe('ChartBloc view state', () => {
     const ended: string[] = [];
     const ending = (name: string) => ({ complete: () => { ended.push(name); } });
     bloc.periods.subscribe(ending('periods'));
+    bloc.selectorPeriods.subscribe(ending('selectorPeriods'));
+    bloc.loadFailures.subscribe(ending('loadFailures'));
     bloc.units.subscribe(ending('units'));
     bloc.dateRangeRequests.subscribe(ending('dateRangeRequests'));
     bloc.manualGaugeInfoRequests.subscribe(ending('manual'));
     bloc.dispose();
-    expect(ended).toEqual(['periods', 'dateRangeRequests', 'units', 'manual']);
+    expect(ended).toEqual(['periods', 'selectorPeriods', 'loadFailures', 'dateRangeRequests', 'units', 'manual']);
   });
 });

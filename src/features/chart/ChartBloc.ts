@@ -1,7 +1,7 @@
 import { combineLatest, map, ReplaySubject, shareReplay, Subject, tap, type Observable } from 'rxjs';
 import type { Clock } from '../../platform/clock';
 import { LoadingDataBloc } from '../../shared/data/LoadingDataBloc';
-import { errorText } from '../../shared/data/LoadResult';
+import { errorText, type LoadResult } from '../../shared/data/LoadResult';
 import type { ChartUnitType, PreferredChartTimeType } from '../../shared/data/records/enumerations';
 import type { GaugeMeasures } from '../../shared/data/records/gaugeMeasures';
 import type { ChartDataRepository, ChartSettings } from '../../shared/data/repositories/ChartDataRepository';
@@ -53,6 +53,10 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   readonly labelFormat: ChartDateLabelFormat;
   /** The latest period, replayed to every new listener; none until the preferences are restored. */
   readonly periods = new ReplaySubject<ChartPeriod>(1);
+  /** The period the selector names: the chosen one, or again the drawn one when the chosen one failed to load. */
+  readonly selectorPeriods = new ReplaySubject<ChartPeriod>(1);
+  /** A load that failed while a chart stays drawn: the chart keeps its data, the view tells the user. */
+  readonly loadFailures = new Subject<true>();
   readonly units = new ReplaySubject<ChartUnitType>(1);
   readonly dateRangeRequests = new Subject<DateRangeRequest>();
   readonly manualGaugeInfoRequests = new Subject<true>();
@@ -127,7 +131,7 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
     const period = this.period;
     const { start, end, forecast } = period;
     const results = this.services.repository.watchChartData({ gaugeId, sectionId, start, end, forecast });
-    this.load(results.pipe(tap((result) => { if (result.kind === 'success') this.shownPeriod = period; })));
+    this.load(results.pipe(tap((result) => this.onPeriodResult(period, result))));
   }
 
   /** The period menu, each window ending now. */
@@ -186,6 +190,8 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
   override dispose(): void {
     super.dispose();
     this.periods.complete();
+    this.selectorPeriods.complete();
+    this.loadFailures.complete();
     this.dateRangeRequests.complete();
     this.units.complete();
     this.manualGaugeInfoRequests.complete();
@@ -195,10 +201,23 @@ export class ChartBloc extends LoadingDataBloc<GaugeMeasures> {
     const storedType = period.storedType;
     if (storedType !== null && storedType !== this.restoredRange) this.settle(this.services.repository.saveChartTimeRange(this.inputs.gaugeId, storedType));
     this.restoredRange = null;
+    this.showPeriod(period);
+    this.loadData();
+  }
+
+  private showPeriod(period: ChartPeriod): void {
     this.labelFormat.span = wholeDays(period.start, period.end);
     this.labelFormat.period = period;
     this.period = period;
-    this.loadData();
+    this.selectorPeriods.next(period);
+  }
+
+  private onPeriodResult(period: ChartPeriod, result: LoadResult<GaugeMeasures>): void {
+    if (result.kind === 'success') this.shownPeriod = period;
+    if (result.kind !== 'error' || this.dataState.kind !== 'data') return;
+    // The drawn chart stays, so the selector and the labels go back to the period it shows.
+    this.showPeriod(this.shownPeriod);
+    this.loadFailures.next(true);
   }
 
   private logShowEvent(period: ChartPeriod): void {

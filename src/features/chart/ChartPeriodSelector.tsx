@@ -6,11 +6,11 @@ import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
 import { palette } from '../../shared/views/theme/palette';
 import { useChartBloc } from './chartBlocContext';
 
-/** The period button: its label, and a sheet of the periods on a tap; nothing while the period is restored. */
+/** The period button: the label of the period whose data are drawn (or are loading), and a sheet of the periods on a tap; nothing while the period is restored. */
 export function ChartPeriodSelector() {
   const bloc = useChartBloc();
   const navigation = useNavigation();
-  const period = useStream(bloc.periods);
+  const period = useStream(bloc.selectorPeriods);
   if (!period.hasValue) return <EmptyBox />;
   const openMenu = () => {
     showActionSheet(navigation, bloc.periodMenu().map((choice) => ({

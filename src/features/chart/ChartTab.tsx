@@ -53,9 +53,9 @@ export function chartInputsOf(args: ChartTabArgs, now: number): ChartInputs {
   };
 }
 
-function ChartOfInputs({ args }: { readonly args: ChartTabArgs }) {
+function ChartOfInputs({ args, name }: { readonly args: ChartTabArgs; readonly name: string }) {
   const [inputs] = useState(() => chartInputsOf(args, Date.now()));
-  return provideChartBloc(inputs);
+  return provideChartBloc(inputs, name);
 }
 
 /**
@@ -63,5 +63,6 @@ function ChartOfInputs({ args }: { readonly args: ChartTabArgs }) {
  * renders again with equal arguments keeps its chart; changed arguments make a new one.
  */
 export function ChartTab({ args }: { readonly args: ChartTabArgs }) {
-  return <ChartOfInputs key={JSON.stringify(args)} args={args} />;
+  const name = JSON.stringify(args);
+  return <ChartOfInputs key={name} args={args} name={name} />;
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayButton, DayPicker, type DayButtonProps } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { BrowserDeviceLocale } from '../../platform/deviceLocale';
 import { currentMessages } from '../../shared/l10n/currentMessages';
@@ -38,11 +38,18 @@ const pickerSx = {
   '& .rdp-month_caption': { height: 40, fontSize: 18, fontWeight: 700, color: palette.textDark },
   '& .rdp-weekday': { height: 30, fontSize: 15, fontWeight: 700, color: palette.textDark, opacity: 1 },
   '& .rdp-day': { fontSize: 15, color: palette.textDark, maxWidth: 60 },
-  '& .rdp-outside': { visibility: 'hidden' },
   '& .rdp-selected .rdp-day_button, & .rdp-range_middle': { color: palette.white },
   '& .rdp-range_start, & .rdp-range_end, & .rdp-range_middle': { background: palette.accent },
   '& .rdp-selected .rdp-day_button': { border: 'none', backgroundColor: palette.accent },
+  // The neighbouring months' days fill each month's six week rows, faint and never part of the pick.
+  '& .rdp-day.rdp-outside, & .rdp-outside .rdp-day_button': { background: 'none', backgroundColor: 'transparent', color: palette.greyLight, opacity: 1 },
 } as const;
+
+/** A day of a neighbouring month is shown in its row but picked in its own month. */
+function MonthDayButton(props: DayButtonProps) {
+  const outside = props.modifiers.outside === true;
+  return <DayButton {...props} disabled={props.disabled || outside} aria-hidden={outside || undefined} />;
+}
 
 /**
  * The custom range picker: the months from the oldest measure's to today's, one under another, the
@@ -94,7 +101,8 @@ export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = 
           onSelect={(_range, day) => setPick((last) => nextPick(last, day.getTime()))}
           numberOfMonths={shownMonths}
           startMonth={new Date(firstDay)}
-          endMonth={new Date(now)}
+          // The next month ends the list's dates, so the current month's last rows have its first days too.
+          endMonth={monthsBefore(now, -1)}
           month={monthsBefore(now, shownMonths - 1)}
           hideNavigation
           disableNavigation
@@ -102,6 +110,7 @@ export function DateRangeDialog({ request, bloc, now = Date.now(), localeName = 
           fixedWeeks
           weekStartsOn={weekStartOf(languageTag)}
           disabled={[{ before: new Date(firstDay) }, { after: new Date(now) }]}
+          components={{ DayButton: MonthDayButton }}
           labels={{ labelDayButton: (date) => dayName.format(date) }}
           formatters={{
             formatWeekdayName: (date) => weekday.format(date),

@@ -12,6 +12,7 @@ import { ChartInfoButton } from '../../shared/views/legend/ChartInfoButton';
 import { useIsPhoneLayout } from '../../shared/views/popups/isPhoneLayout';
 import { isLandscape, useMediaSize } from '../../shared/views/scaffold/mediaSize';
 import { palette } from '../../shared/views/theme/palette';
+import { showErrorBanner } from '../../shared/views/toast/showToast';
 import type { ChartBloc } from './ChartBloc';
 import { useChartBloc } from './chartBlocContext';
 import { ChartPeriodSelector } from './ChartPeriodSelector';
@@ -27,6 +28,7 @@ function subscribeChartRequests(bloc: ChartBloc, navigation: { readonly current:
   return [
     bloc.dateRangeRequests.subscribe((request) => showDateRangeDialog(navigation.current, request, bloc)),
     bloc.manualGaugeInfoRequests.subscribe(() => showManualGaugeInfo(navigation.current, closeLabel, () => bloc.openManualGaugePage())),
+    bloc.loadFailures.subscribe(() => showErrorBanner(currentMessages().networkError)),
   ];
 }
 

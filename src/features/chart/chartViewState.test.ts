@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import type { ChartUnitType } from '../../shared/data/records/enumerations';
 import { chartInputs, gaugeMeasures, measurePoint } from '../../testing/chartFixtures';
@@ -26,6 +27,14 @@ describe('computeValueRange', () => {
     ['flow 10-20 without low and medium', range('flow', [10, 20], { high: 18 }), 0, 25],
     ['4-8 °C', range('temperature', [4, 8], { unitText: '°C' }), 0, 10],
     ['40-50 °F', range('temperature', [40, 50], { unitText: '°F' }), 32, 62.5],
+    // Readings below the floor move it down to the lowest reading less the padding.
+    ['-3-5 °C', range('temperature', [-3, 5], { unitText: '°C' }), -5, 6.25],
+    ['28-45 °F', range('temperature', [28, 45], { unitText: '°F' }), 23.75, 56.25],
+    ['-8 to -2 °C', range('temperature', [-8, -2], { unitText: '°C' }), -9.5, -0.5],
+    ['20-25 °F', range('temperature', [20, 25], { unitText: '°F' }), 18.75, 31.25],
+    ['0 °C', range('temperature', [0], { unitText: '°C' }), 0, 1],
+    ['-4 to -2 in an unknown temperature unit', range('temperature', [-4, -2]), -4.5, -1.5],
+    ['a negative flow reading', range('flow', [-2, 6]), -4, 7.5],
     ['no values', range('level', []), 0, 10],
     ['a level threshold widens the range', range('level', [10, 20], { high: 30 }), 5, 35],
     ['forecast values count as well', computeValueRange({
@@ -42,6 +51,25 @@ describe('computeValueRange', () => {
     ['temperatures below 32 °F', range('temperature', [20, 25], { unitText: '°F' })],
   ])('%s still leaves room between the bounds', (_name, result) => {
     expect(result.yMax).toBeGreaterThan(result.yMin);
+  });
+
+  it.each([
+    // One threshold known is not both: the padded range stays unless it would go below zero.
+    ['flow 10-20 with only the low threshold 12', range('flow', [10, 20], { low: 12 }), 7.5, 22.5],
+    ['flow 10-20 with only the medium threshold 15', range('flow', [10, 20], { medium: 15 }), 7.5, 22.5],
+    ['flow 2-20 with only the low threshold 3', range('flow', [2, 20], { low: 3 }), 0, 25],
+    ['a dry gauge', range('flow', [0, 0, 0]), 0, 1],
+    ['a dry gauge with thresholds', range('flow', [0], { low: 0, medium: 0 }), 0, 1],
+  ])('flow axis of %s', (_name, result, yMin, yMax) => {
+    expect(result).toEqual({ yMin, yMax });
+  });
+
+  it.each([
+    ['°C', [-12, -7, -3]], ['°C', [-3, 5]], ['°F', [10, 20, 31]], ['°F', [28, 45]], [null, [-6, -1]],
+  ] as const)('keeps every %s reading of %j on an upright axis', (unitText, values) => {
+    const { yMin, yMax } = range('temperature', [...values], { unitText });
+    expect(yMin).toBeLessThan(Math.min(...values));
+    expect(yMax).toBeGreaterThan(Math.max(...values));
   });
 });
 
@@ -68,6 +96,20 @@ describe('computeChartViewState', () => {
   it('keeps the unit when nothing is offered', () => {
     const state = viewState(gaugeMeasures({ hasFlow: false, hasHeight: false, hasTemperature: false }), 'temperature');
     expect([state.unit, state.unitOptions, state.title]).toEqual(['temperature', [], '']);
+  });
+
+  it('draws a level chart from the level values, titled with its unit', () => {
+    const data = gaugeMeasures({ data: [measurePoint(1, { flow: 20, level: 140 }), measurePoint(2, { flow: 21 }), measurePoint(3, { level: 142.5 })] });
+    const state = viewState(data, 'level');
+    expect([state.unit, state.title]).toEqual(['level', currentMessages().heightIn('cm')]);
+    expect(state.points.map((p) => [p.time, p.value])).toEqual([[1, 140], [3, 142.5]]);
+    expect(state.plotSeries).toEqual([[1, 3], [140, 142.5], [null, null]]);
+  });
+
+  it('writes the axis numbers of a German app in German', () => {
+    const period = recentPeriod('oneDay', now);
+    const state = computeChartViewState(gaugeMeasures({ data: [allThree] }), 'flow', { period, inputs: chartInputs(), languageCode: 'de', localeName: 'de_AT' });
+    expect([2.5, 1234.5, 1_500_000].map((value) => state.numberFormat.format(value))).toEqual(['2,5', '1234,5', '1,5\u00a0Mio.']);
   });
 
   it.each([

@@ -149,9 +149,20 @@ export interface ValueRangeInput {
   readonly unitText: string | null;
 }
 
+/** The floor of the value axis: 0 for flows unless both the low and the medium threshold are known, freezing for temperatures. */
+function axisFloor(unit: ChartUnitType, unitText: string | null, padded: { yMin: number }, low: number | null, medium: number | null): number | undefined {
+  if (unit === 'flow') return padded.yMin < 0 || (low === null && medium === null) ? 0 : undefined;
+  if (unit !== 'temperature') return undefined;
+  if (unitText === '°C') return 0;
+  return unitText === '°F' ? 32 : undefined;
+}
+
 /**
  * The value axis range: the values with a quarter of their spread added on each side. Flows start at
- * 0 unless both the low and the medium threshold are known; temperatures start at freezing.
+ * 0 unless both the low and the medium threshold are known; temperatures start at freezing, and both
+ * end a quarter above the highest value. A value below the floor moves the floor to that value less
+ * the padding, and a highest value at or below zero ends the axis at that value plus the padding, so
+ * every reading stays on the chart and the axis is never upside down.
  */
 export function computeValueRange({ points, forecastPoints, low, medium, high, average, unit, unitText }: ValueRangeInput): { yMin: number; yMax: number } {
   let min = Infinity;
@@ -173,15 +184,12 @@ export function computeValueRange({ points, forecastPoints, low, medium, high, a
     lower -= 1;
   }
   const padded = { yMin: lower, yMax: upper };
-  if (unit === 'flow' && (lower < 0 || (low === null && medium === null))) {
-    lower = 0;
-    upper = max * 1.25;
-  } else if (unit === 'temperature') {
-    upper = max * 1.25;
-    if (unitText === '°C') lower = 0;
-    else if (unitText === '°F') lower = 32;
+  const floor = axisFloor(unit, unitText, padded, low, medium);
+  if (floor !== undefined || unit === 'temperature') {
+    if (floor !== undefined && min >= floor) lower = floor;
+    upper = max * 1.25 > max ? max * 1.25 : padded.yMax;
   }
-  // An all-zero flow or temperatures at or below freezing would leave no room between the bounds.
+  // An all-zero flow would leave no room between the bounds.
   if (upper <= lower) return unit === 'flow' ? { yMin: 0, yMax: 1 } : padded;
   return { yMin: lower, yMax: upper };
 }

@@ -69,6 +69,29 @@ describe('DateRangeDialog', () => {
     expect(firstWeekday).toMatch(/^Mo/);
   });
 
+  it.each([
+    ['en_US', new Date(2026, 1, 10, 12)], ['de_DE', new Date(2026, 5, 3, 12)], ['en_US', new Date(2026, 11, 31, 12)],
+  ])('draws six week rows of day numbers in every month in %s, the neighbouring months\' days faint and not pickable', (localeName, now) => {
+    const navigation = navigationFixture();
+    render(navigation.wrap(
+      <DateRangeDialog
+        request={{ initialStart: now.getTime() - 3 * day, initialEnd: now.getTime(), firstSelectableDate: now.getTime() - 400 * day }}
+        bloc={{ applyCustomRange: () => undefined }}
+        now={now.getTime()}
+        localeName={localeName}
+      />,
+    ));
+    const months = [...document.querySelectorAll('.rdp-month')];
+    expect(months).toHaveLength(12);
+    for (const month of months) {
+      const weeks = [...month.querySelectorAll('.rdp-week')];
+      expect(weeks.map((week) => week.querySelectorAll('.rdp-day_button').length)).toEqual([7, 7, 7, 7, 7, 7]);
+    }
+    const outside = [...document.querySelectorAll('.rdp-outside .rdp-day_button')];
+    expect(outside.length).toBeGreaterThan(0);
+    expect(outside.every((button) => button.hasAttribute('disabled'))).toBe(true);
+  });
+
   it('draws the last year of a long history first and older months as the list is scrolled up to its top', () => {
     showDialog('en_US', new Date(2025, 10, 20).getTime());
     const captions = () => [...document.querySelectorAll('.rdp-month_caption')].map((caption) => caption.textContent);

@@ -22,8 +22,23 @@ describe('plot data', () => {
   });
 
   it.each([
+    ['a forecast of several points after the measures', [point(1, 10), point(2, 20)], [point(3, 30, true), point(4, 40, true), point(5, 50, true)],
+      [[1, 2, 3, 4, 5], [10, 20, null, null, null], [null, null, 30, 40, 50]]],
+    ['a forecast alone', [], [point(3, 30, true), point(4, 40, true)], [[3, 4], [null, null], [30, 40]]],
+    // A shared time, a forecast point before a measure, and measures after the forecast has ended.
+    ['a forecast overlapping the measures', [point(1, 10), point(3, 30), point(5, 50), point(8, 80), point(9, 90)],
+      [point(2, 21, true), point(3, 31, true), point(6, 61, true)],
+      [[1, 2, 3, 5, 6, 8, 9], [10, null, 30, 50, null, 80, 90], [null, 21, 31, null, 61, null, null]]],
+    ['a forecast starting at the last measure', [point(1, 10), point(2, 20)], [point(2, 22, true), point(3, 33, true)],
+      [[1, 2, 3], [10, 20, null], [null, 22, 33]]],
+  ] as const)('aligns %s', (_name, measured, forecast, aligned) => {
+    expect(alignSeries(measured, forecast)).toEqual(aligned);
+  });
+
+  it.each([
     ['a history window ends 45 minutes after now', { fixedLengthHistory: true, forecastPoints: [point(9_000_000, 1)] }, 1_000_000 + 45 * minute],
     ['a forecast ends 45 minutes after its last point', { fixedLengthHistory: false, forecastPoints: [point(5, 1), point(9_000_000, 1)] }, 9_000_000 + 45 * minute],
+    ['a forecast of many points ends after the last one', { fixedLengthHistory: false, forecastPoints: [point(5, 1), point(7_000_000, 1), point(8_000_000, 2), point(9_500_000, 3)] }, 9_500_000 + 45 * minute],
     ['a custom range without forecast ends at its data', { fixedLengthHistory: false, forecastPoints: [] }, undefined],
   ])('%s', (_name, state, max) => {
     expect(timeAxisMax(state, 1_000_000)).toBe(max);

@@ -4,16 +4,19 @@ import { BrowserDeviceLocale } from '../../platform/deviceLocale';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentAppLocale } from '../../shared/l10n/applicationLocale';
 import { languageCodeOf } from '../../shared/l10n/messageSets';
-import { useBloc } from '../../shared/support/useBloc';
+import { useEntryBloc } from '../../shared/navigation/useEntryBloc';
 import { ChartBloc } from './ChartBloc';
 import { ChartBlocContext } from './chartBlocContext';
 import type { ChartInputs } from './chartInputs';
 import { MeasureChart } from './MeasureChart';
 
-/** Holds one chart bloc for its children, made when first shown and disposed when they leave. */
-export function ChartBlocProvider({ inputs, children }: { readonly inputs: ChartInputs; readonly children: ReactNode }) {
+/**
+ * Holds one chart bloc for its children, made when first shown and disposed when they leave; `name`
+ * tells the charts of one page apart, so each loads and logs once when the page is first built.
+ */
+function ChartBlocProvider({ inputs, name, children }: { readonly inputs: ChartInputs; readonly name: string; readonly children: ReactNode }) {
   const container = useServiceContainer();
-  const bloc = useBloc(() => new ChartBloc(inputs, {
+  const bloc = useEntryBloc(`chart:${name}`, () => new ChartBloc(inputs, {
     repository: container.chartDataRepository,
     analytics: container.analyticsService,
     browserTab: container.externalLinkLauncher,
@@ -25,6 +28,6 @@ export function ChartBlocProvider({ inputs, children }: { readonly inputs: Chart
 }
 
 /** The measure chart of one gauge with its own bloc. */
-export function provideChartBloc(inputs: ChartInputs): ReactNode {
-  return <ChartBlocProvider inputs={inputs}><MeasureChart /></ChartBlocProvider>;
+export function provideChartBloc(inputs: ChartInputs, name: string): ReactNode {
+  return <ChartBlocProvider inputs={inputs} name={name}><MeasureChart /></ChartBlocProvider>;
 }

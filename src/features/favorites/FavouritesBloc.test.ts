@@ -1,5 +1,7 @@
 import { firstValueFrom, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { MemoryPreferenceStore } from '../../platform/preferenceStore';
+import { PreferencesService } from '../../shared/services/preferences/PreferencesService';
 import { FavouritesBloc, type FavouriteCounts, type FavouritesSource } from './FavouritesBloc';
 
 function source(overrides: Partial<FavouritesSource> = {}): FavouritesSource & { stored: number[] } {
@@ -28,7 +30,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('FavouritesBloc', () => {
   it.each([
     { name: 'stored 1 with no sections', stored: 1, rivers: 0, sections: 0, gauges: 0, tab: 1, asked: [] },
-    { name: 'stored 7 is kept within the tabs', stored: 7, rivers: 0, sections: 0, gauges: 0, tab: 2, asked: [] },
+    { name: 'stored 2', stored: 2, rivers: 1, sections: 0, gauges: 0, tab: 2, asked: [] },
+    { name: 'stored 7 is no tab', stored: 7, rivers: 0, sections: 0, gauges: 1, tab: 2, asked: ['rivers', 'sections', 'gauges'] },
+    { name: 'stored -1 is no tab', stored: -1, rivers: 0, sections: 1, gauges: 0, tab: 1, asked: ['rivers', 'sections'] },
+    { name: 'stored 1.5 is no tab', stored: 1.5, rivers: 2, sections: 1, gauges: 0, tab: 0, asked: ['rivers'] },
     { name: 'rivers only', stored: undefined, rivers: 2, sections: 0, gauges: 0, tab: 0, asked: ['rivers'] },
     { name: 'sections only', stored: undefined, rivers: 0, sections: 3, gauges: 0, tab: 1, asked: ['rivers', 'sections'] },
     { name: 'gauges only', stored: undefined, rivers: 0, sections: 0, gauges: 1, tab: 2, asked: ['rivers', 'sections', 'gauges'] },
@@ -38,6 +43,13 @@ describe('FavouritesBloc', () => {
     const bloc = new FavouritesBloc(source({ getPreferredTab: async () => stored }), kinds, []);
     expect(await bloc.initialTab()).toBe(tab);
     expect(kinds.asked).toEqual(asked);
+    bloc.dispose();
+  });
+
+  it.each(['1', 1.5, true, 3])('chooses the sub-tab from the counts when the stored tab holds %j', async (value) => {
+    const preferences = new PreferencesService(async () => new MemoryPreferenceStore({ favoriteScreenPreferredTab: value }));
+    const bloc = new FavouritesBloc(source({ getPreferredTab: () => preferences.getFavouritesTab() }), counts(0, 2, 0), []);
+    expect(await bloc.initialTab()).toBe(1);
     bloc.dispose();
   });
 

@@ -51,12 +51,12 @@ export class FavouritesBloc {
   }
 
   /**
-   * The stored sub-tab when there is one (kept within the three tabs), else the first kind that
-   * has favourites when there are no rivers, else rivers.
+   * The stored sub-tab when it is one of the three tabs, else the first kind that has favourites
+   * when there are no rivers, else rivers. A stored value that is not a tab's index is ignored.
    */
   async initialTab(): Promise<number> {
-    const stored = await this.source.getPreferredTab();
-    if (stored !== undefined) return Math.min(Math.max(stored, 0), favouriteTabCount - 1);
+    const stored = await this.source.getPreferredTab().catch(() => undefined);
+    if (stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored < favouriteTabCount) return stored;
     if ((await this.counts.rivers()) < 1) {
       if ((await this.counts.sections()) > 0) return 1;
       if ((await this.counts.gauges()) > 0) return 2;

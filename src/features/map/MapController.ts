@@ -28,8 +28,8 @@ export interface LatLngBounds {
 export type CameraFit =
   /** All of the bounds visible, kept `padding` pixels from the edges, no closer than `maxZoom`. */
   | { readonly kind: 'contain'; readonly bounds: LatLngBounds; readonly padding: number; readonly maxZoom: number }
-  /** The view lies inside the bounds. */
-  | { readonly kind: 'inside'; readonly bounds: LatLngBounds }
+  /** The view, less `padding` pixels on every side, lies inside the bounds, no closer than `maxZoom`. */
+  | { readonly kind: 'inside'; readonly bounds: LatLngBounds; readonly padding?: number; readonly maxZoom?: number }
   /** One point in the centre, as close as `maxZoom`. */
   | { readonly kind: 'point'; readonly point: LatLng; readonly maxZoom: number };
 
@@ -74,9 +74,15 @@ export class MapController {
       case 'contain':
         map.fitBounds(toLeafletBounds(fit.bounds), { padding: [fit.padding, fit.padding], maxZoom: fit.maxZoom, animate: false });
         break;
-      case 'inside':
-        map.setView(boundsCentre(fit.bounds), map.getBoundsZoom(toLeafletBounds(fit.bounds), true), { animate: false });
+      case 'inside': {
+        const inset = 2 * (fit.padding ?? 0);
+        // A box of one point has no zoom of its own: it comes as close as allowed.
+        // Leaflet reads the padding as a point expression; a pair keeps this module free of Leaflet's code.
+        const zoom = map.getBoundsZoom(toLeafletBounds(fit.bounds), true, [inset, inset] as unknown as L.Point);
+        const closest = Math.min(fit.maxZoom ?? map.getMaxZoom(), map.getMaxZoom());
+        map.setView(boundsCentre(fit.bounds), Math.max(0, Number.isFinite(zoom) ? Math.min(zoom, closest) : closest), { animate: false });
         break;
+      }
       case 'point':
         map.setView([fit.point.lat, fit.point.lng], Math.max(0, Math.min(fit.maxZoom, map.getMaxZoom())), { animate: false });
         break;

@@ -7,24 +7,16 @@ import { GaugeMapModel } from './GaugeMapModel';
 import { MapFrame } from './MapFrame';
 import { GaugeMarker } from './markers';
 import { MarkerLayer } from './MarkerLayer';
+import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
 import type { TileSource } from './tileSources';
 
 /** Box sizes the test sets (happy-dom lays nothing out) and the resize reports it sends. */
 const box = { width: 0, height: 0 };
-const observers = new Set<() => void>();
-
-class TestResizeObserver {
-  private readonly report: () => void;
-  constructor(callback: ResizeObserverCallback) { this.report = () => callback([], this as unknown as ResizeObserver); }
-  observe() { observers.add(this.report); }
-  unobserve() { observers.delete(this.report); }
-  disconnect() { observers.delete(this.report); }
-}
 
 function resizeTo(width: number, height: number) {
   box.width = width;
   box.height = height;
-  act(() => { for (const report of observers) report(); });
+  act(() => { reportResizes(); });
 }
 
 const tiles: TileSource = {
@@ -42,7 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  observers.clear();
+  forgetResizeObservers();
   resizeTo(0, 0);
 });
 

@@ -10,11 +10,28 @@ import type { TileSource } from './tileSources';
 
 const MapContext = createContext<L.Map | undefined>(undefined);
 
+/** Answers whether a layer took a tap on the map (a section line); the map's own tap runs only when none did. */
+type TapTaker = (event: L.LeafletMouseEvent) => boolean;
+const TapTakersContext = createContext<Set<TapTaker> | undefined>(undefined);
+
 /** The Leaflet map of the enclosing frame; only its layers ask, and they are built once the map exists. */
 export function useLeafletMap(): L.Map {
   const map = useContext(MapContext);
   if (!map) throw new Error('useLeafletMap was called outside MapFrame');
   return map;
+}
+
+/** Lets a layer take taps on the map before the screen's tap callback sees them, while the layer is shown. */
+export function useMapTapTaker(taker: TapTaker): void {
+  const takers = useContext(TapTakersContext);
+  const current = useRef(taker);
+  useLayoutEffect(() => { current.current = taker; });
+  useEffect(() => {
+    if (!takers) return undefined;
+    const take: TapTaker = (event) => current.current(event);
+    takers.add(take);
+    return () => { takers.delete(take); };
+  }, [takers]);
 }
 
 /** The options every map shares: fractional zoom within the model's limits, no Leaflet controls of its own. */
@@ -58,6 +75,7 @@ export function MapFrame({ model, tileSource, initialFit, onTap, label, children
   const firstFit = useRef(initialFit);
   const tapHandler = useRef(onTap);
   useLayoutEffect(() => { tapHandler.current = onTap; });
+  const [tapTakers] = useState(() => new Set<TapTaker>());
 
   useLayoutEffect(() => {
     const node = element.current!;
@@ -69,7 +87,10 @@ export function MapFrame({ model, tileSource, initialFit, onTap, label, children
         return;
       }
       made = L.map(node, sharedMapOptions(model));
-      made.on('click', () => tapHandler.current?.());
+      made.on('click', (event: L.LeafletMouseEvent) => {
+        for (const take of tapTakers) if (take(event)) return;
+        tapHandler.current?.();
+      });
       model.mapController.attach(made);
       if (firstFit.current) model.mapController.fit(firstFit.current);
       setMap(made);
@@ -81,7 +102,7 @@ export function MapFrame({ model, tileSource, initialFit, onTap, label, children
       made?.remove();
       setMap(undefined);
     };
-  }, [model]);
+  }, [model, tapTakers]);
 
   useEffect(() => {
     if (!map) return undefined;
@@ -93,7 +114,11 @@ export function MapFrame({ model, tileSource, initialFit, onTap, label, children
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <Box ref={element} role="region" aria-label={label} data-testid="map" data-tile-source={tileSource.name}
         sx={{ position: 'absolute', inset: 0, background: palette.mapBackground, '&.leaflet-container': { background: palette.mapBackground } }} />
-      {map && <MapContext.Provider value={map}>{children}</MapContext.Provider>}
+      {map && (
+        <MapContext.Provider value={map}>
+          <TapTakersContext.Provider value={tapTakers}>{children}</TapTakersContext.Provider>
+        </MapContext.Provider>
+      )}
       {controls !== undefined && (
         <Box sx={{ position: 'absolute', inset: 0, zIndex: 1000, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{controls}</Box>
       )}

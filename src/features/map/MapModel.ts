@@ -21,7 +21,8 @@ export abstract class MapModel {
   /** The closest a fit to a screen's content may come. */
   readonly fitMaxZoom = 11;
   readonly maxZoom = 19;
-  readonly minZoom = 2;
+  /** None lets the user zoom out to the whole world. */
+  readonly minZoom: number | undefined = 2;
   readonly interactionOptions = mapInteractionOptions;
   readonly mapController = new MapController();
   /** Set by the models that move the camera themselves. */

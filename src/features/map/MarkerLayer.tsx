@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Grow from '@mui/material/Grow';
@@ -12,8 +12,11 @@ import { usePopupPresence } from './usePopupPresence';
 
 const icons = new Map<string, L.DivIcon>();
 
+/** Leaflet stacks markers by their height on the screen; a step per place in the list, larger than any screen, keeps the list's order. */
+const markerOrderStep = 10_000;
+
 /** One Leaflet icon per drawing and size, shared by every marker that looks alike. */
-function divIconFor(marker: MapMarker): L.DivIcon {
+export function divIconFor(marker: MapMarker): L.DivIcon {
   const key = `${markerIconKey(marker.icon)}@${marker.size}`;
   let icon = icons.get(key);
   if (!icon) {
@@ -21,6 +24,13 @@ function divIconFor(marker: MapMarker): L.DivIcon {
     icons.set(key, icon);
   }
   return icon;
+}
+
+/** A marker that runs `action` on a tap, and on Enter while it has the keyboard focus. */
+export function onTapOrEnter(marker: L.Marker, action: () => void): L.Marker {
+  return marker
+    .on('click', action)
+    .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') action(); });
 }
 
 export interface MarkerLayerProps<M extends MapMarker> {
@@ -33,33 +43,59 @@ export interface MarkerLayerProps<M extends MapMarker> {
 }
 
 /**
- * Markers with their popups. A tap or Enter on a marker goes to the popup controller; a marker that
- * leaves the list (for example into a cluster) hides its popup.
+ * Markers with their popups, drawn in list order (later ones on top). A tap or Enter on a marker goes
+ * to the popup controller; a marker that leaves the list (for example into a cluster, or out of view)
+ * hides its popup. Markers that stay in the list keep their element.
  */
 export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup, animatePopups = false }: MarkerLayerProps<M>) {
   const map = useLeafletMap();
 
+  const drawn = useRef(new Map<M, L.Marker>());
   useEffect(() => {
     const present = new Set<M>(markers);
     popups.hideWhere((marker) => !present.has(marker));
-    const layers = markers.map((marker) => {
-      const layer = L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true })
-        .on('click', () => popups.tap(marker))
-        .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') popups.tap(marker); })
-        .addTo(map);
-      layer.getElement()?.setAttribute('aria-label', marker.label);
-      return layer;
+    const layers = drawn.current;
+    for (const [marker, layer] of layers) {
+      if (present.has(marker)) continue;
+      layer.remove();
+      layers.delete(marker);
+    }
+    markers.forEach((marker, order) => {
+      let layer = layers.get(marker);
+      if (!layer) {
+        layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
+          .addTo(map);
+        layer.getElement()?.setAttribute('aria-label', marker.label);
+        layers.set(marker, layer);
+      }
+      // Later markers of the list are drawn over earlier ones, wherever they stand.
+      layer.setZIndexOffset(order * markerOrderStep);
     });
-    return () => { for (const layer of layers) layer.remove(); };
   }, [map, markers, popups]);
+  useEffect(() => () => {
+    for (const layer of drawn.current.values()) layer.remove();
+    drawn.current.clear();
+  }, [map, popups]);
 
-  const shown = useStream(popups.shown);
-  const present = usePopupPresence(shown.hasValue ? shown.value : [], animatePopups ? popupDuration : 0);
   if (!renderPopup) return null;
+  return <MarkerPopups popups={popups} renderPopup={renderPopup} animate={animatePopups} />;
+}
+
+export interface MarkerPopupsProps<M extends MapMarker> {
+  readonly popups: PopupController<M>;
+  readonly renderPopup: (marker: M) => ReactNode;
+  readonly animate: boolean;
+}
+
+/** The popups the controller shows, each held above its marker. */
+export function MarkerPopups<M extends MapMarker>({ popups, renderPopup, animate }: MarkerPopupsProps<M>) {
+  const map = useLeafletMap();
+  const shown = useStream(popups.shown);
+  const present = usePopupPresence(shown.hasValue ? shown.value : [], animate ? popupDuration : 0);
   return (
     <>
       {present.map(({ marker, key, leaving }) => (
-        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animatePopups}>{renderPopup(marker)}</PopupAnchor>
+        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animate}>{renderPopup(marker)}</PopupAnchor>
       ))}
     </>
   );
@@ -97,7 +133,9 @@ function PopupAnchor({ map, marker, leaving, animate, children }: PopupAnchorPro
   }, [map, marker]);
   if (!element) return null;
   return createPortal(
-    <Box sx={{ position: 'absolute', left: 0, bottom: marker.size / 2, transform: 'translateX(-50%)', pointerEvents: 'auto' }}>
+    // Leaflet lifts every svg of its panes above their other content (z-index 200), which would put a card's
+    // drawn outline over its own text: inside a popup, svgs keep their place in the page's order.
+    <Box sx={{ position: 'absolute', left: 0, bottom: marker.size / 2, transform: 'translateX(-50%)', pointerEvents: 'auto', '&& svg': { zIndex: 'auto' } }}>
       <Grow in={!leaving} appear timeout={animate ? popupDuration : 0} easing={popupCurve} style={{ transformOrigin: 'bottom center' }}>
         <Box data-testid="map-popup">{children}</Box>
       </Grow>

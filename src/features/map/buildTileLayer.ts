@@ -22,9 +22,9 @@ export function buildTileLayer(source: TileSource, devicePixelRatio: number): L.
   } as L.TileLayerOptions);
 }
 
-/** The section tiles over the background: never in retina form. */
+/** The section tiles over the background (also over one chosen later): never in retina form. */
 export function buildSectionTileLayer(urlTemplate: string): L.TileLayer {
   return L.tileLayer(urlTemplate, {
-    tileSize: 256, zoomOffset: 0, maxZoom: 19, detectRetina: false, crossOrigin: 'anonymous', r: '',
+    tileSize: 256, zoomOffset: 0, maxZoom: 19, detectRetina: false, crossOrigin: 'anonymous', r: '', zIndex: 2,
   } as L.TileLayerOptions);
 }

@@ -138,6 +138,16 @@ describe('the camera fits and the map events', () => {
       expect(view.getWest()).toBeGreaterThanOrEqual(bounds.west - 1e-9);
       expect(view.getEast()).toBeLessThanOrEqual(bounds.east + 1e-9);
     }],
+    ['inside keeps the padding inside the bounds and stops at its largest zoom', { kind: 'inside', bounds, padding: 45, maxZoom: 11 }, (map) => {
+      const west = map.latLngToContainerPoint([bounds.south, bounds.west]);
+      const east = map.latLngToContainerPoint([bounds.north, bounds.east]);
+      expect(Math.min(west.x, 400 - east.x)).toBeLessThanOrEqual(45.5);
+      expect(map.getZoom()).toBeLessThanOrEqual(11);
+    }],
+    ['inside on one point comes as close as its largest zoom', { kind: 'inside', bounds: { south: 47, west: 10, north: 47, east: 10 }, padding: 45, maxZoom: 11 }, (map) => {
+      expectCentre(map, 47, 10);
+      expect(map.getZoom()).toBe(11);
+    }],
     ['point centres the point at its largest zoom', { kind: 'point', point: { lat: 46.2, lng: 7.3 }, maxZoom: 11 }, (map) => {
       expectCentre(map, 46.2, 7.3);
       expect(map.getZoom()).toBe(11);

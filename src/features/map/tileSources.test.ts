@@ -7,7 +7,8 @@ import { MemoryPreferenceStore } from '../../platform/preferenceStore';
 import { PreferencesService } from '../../shared/services/preferences/PreferencesService';
 import { UserIdentityService } from '../../shared/services/identity/UserIdentityService';
 import { buildSectionTileLayer, buildTileLayer } from './buildTileLayer';
-import { buildTileSources, sectionTilesTemplate, type TileSource, type TileSourceSettings } from './tileSources';
+import { allTileSources, buildTileSources, sectionTilesTemplate, type TileSource, type TileSourceSettings } from './tileSources';
+import { mapTileSettingsFrom, publicOpenStreetMapTiles } from '../../platform/settings';
 import { TileSourceModel, type MapTypeStore } from './TileSourceModel';
 import { firstValueFrom, take, toArray } from 'rxjs';
 
@@ -55,6 +56,47 @@ describe('the backgrounds', () => {
       currentMessages(),
     ).map((s) => s.name);
     expect(offered).toEqual(sources().map((s) => s.name).filter((name) => !missing.includes(name)));
+  });
+});
+
+describe('the licence links shown on the map', () => {
+  const mapbox = [
+    ['© Mapbox', 'https://www.mapbox.com/about/maps/'],
+    ['© OpenStreetMap', 'https://www.openstreetmap.org/copyright'],
+    ['Improve this map', 'https://www.mapbox.com/map-feedback/'],
+  ];
+  const google = [['© Google', 'https://www.google.com/maps']];
+  it.each([
+    ['standardOSM', [['OpenStreetMap', 'https://www.openstreetmap.org/copyright']]],
+    ['googleMap', google],
+    ['outdoorMapBox', mapbox],
+    ['googleTerrain', google],
+    ['esriSatellite', [[
+      'Source: Esri, Maxar, GeoEye, Earthstar Geographics, CNES/Airbus DS, USDA, USGS, AeroGRID, IGN, and the GIS User Community',
+      'https://www.esri.com',
+    ]]],
+    ['mapBoxSatellite', mapbox],
+    ['googleSatellite', google],
+    ['mapBoxSatelliteHybrid', mapbox],
+  ])('%s names its licences with their links, in order', (name, links) => {
+    expect([...named(name).attributions]).toEqual(links);
+  });
+});
+
+describe('the backgrounds of this build', () => {
+  it('offer the standard map on the public OpenStreetMap server when no tile setting is made', () => {
+    expect(mapTileSettingsFrom(() => '').openStreetMapUrl).toBe(publicOpenStreetMapTiles);
+    expect(mapTileSettingsFrom((name) => (name === 'VITE_TILES_OSM_URL' ? '/tiles/osm' : '')).openStreetMapUrl).toBe('/tiles/osm');
+    // The keyed sources stay off without their keys.
+    expect(buildTileSources({ mapTiles: mapTileSettingsFrom(() => ''), vectorTiles: { account: '', outdoorStyleId: '', accessToken: '' } }, currentMessages())
+      .map((source) => [source.name, source.urlTemplate])).toEqual([['standardOSM', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png']]);
+  });
+
+  it('are built once, with the labels of the language shown then, and shared', () => {
+    const first = allTileSources();
+    expect(first.map((source) => source.name)).toContain('standardOSM');
+    expect(first.find((source) => source.name === 'standardOSM')!.label).toBe(currentMessages().mapStandardOpenStreetMap);
+    expect(allTileSources()).toBe(first);
   });
 });
 

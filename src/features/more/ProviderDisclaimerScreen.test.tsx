@@ -19,6 +19,7 @@ describe('sanitiseDisclaimer', () => {
     ['<p style="color:red">Raw</p><style>p{}</style>', '<p>Raw</p>'],
     ['<a href="javascript:alert(1)" target="_blank">more</a>', '<a>more</a>'],
     ['<a href="https://example.org">example.org</a>', '<a>example.org</a>'],
+    ['<svg><a xlink:href="https://example.org"><text>more</text></a></svg>', '<svg><a><text>more</text></a></svg>'],
     ['<form action="https://example.org/send"><button>Send</button></form>', '<button>Send</button>'],
     ['', ''],
   ])('%s shows as %s', (html, shown) => {

@@ -25,6 +25,15 @@ describe('partnerDescription', () => {
     expect(full).toBe('<p>Hi</p><a>x</a><a href="https://example.org/" target="_blank" rel="noopener noreferrer">y</a>');
   });
 
+  it('keeps links whose scheme is written in capitals, and drops an SVG link to a script', () => {
+    const { full } = partnerDescription(
+      '<a href="HTTPS://EXAMPLE.ORG/">a</a><a href="MailTo:team@example.org">b</a>'
+      + '<svg><a xlink:href="javascript:alert(1)"><text>c</text></a></svg>',
+    );
+    expect(full).toBe('<a href="HTTPS://EXAMPLE.ORG/" target="_blank" rel="noopener noreferrer">a</a>'
+      + '<a href="MailTo:team@example.org" target="_blank" rel="noopener noreferrer">b</a><svg><a><text>c</text></a></svg>');
+  });
+
   it('keeps the text of a form but not the form, so no submit can take the application away', () => {
     expect(partnerDescription('<form action="https://elsewhere.example/"><button>Book</button></form>').full).toBe('<button>Book</button>');
   });

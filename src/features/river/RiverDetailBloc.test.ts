@@ -65,6 +65,9 @@ describe('RiverDetailBloc', () => {
     { away: 30_000, reloads: 0 },
     { away: 45_900, reloads: 0 },
     { away: 46_000, reloads: 1 },
+    // A clock set back makes the river stale rather than holding its reload until the clock catches up.
+    { away: -5_000, reloads: 1 },
+    { away: -3_600_000, reloads: 1 },
   ])('coming back after $away ms reloads $reloads time(s)', ({ away, reloads }) => {
     const screen = riverScreen();
     const watch = vi.spyOn(screen.riverRepository, 'watchRiver');
@@ -108,7 +111,7 @@ describe('RiverDetailBloc', () => {
     bloc.dispose();
   });
 
-  it('shows a failed river, or a stored tab it cannot read, as an error with a retry that loads again', async () => {
+  it('shows a failed river as an error with a retry that loads again', async () => {
     const screen = riverScreen();
     sample.server.control.set('/api/river', { status: 503 });
     const bloc = screen.make();
@@ -116,10 +119,42 @@ describe('RiverDetailBloc', () => {
     sample.server.control.clear();
     bloc.reload();
     expect((await tabsOf(bloc)).tabs.tabs).toHaveLength(4);
-
-    await screen.preferencesDao.upsert({ riverId: 'salza', riverItemType: 'RiverItemType.unknown' });
-    expect((await firstValueFrom(bloc.viewState().pipe(filter(settled)))).kind).toBe('error');
     bloc.dispose();
+  });
+
+  it('reads the stored tab again on retry, within the one mounted list', async () => {
+    const screen = riverScreen();
+    await screen.preferencesDao.upsert({ riverId: 'salza', riverItemType: 'RiverItemType.gauges' });
+    const read = screen.preferencesDao.read.bind(screen.preferencesDao);
+    vi.spyOn(screen.preferencesDao, 'read').mockRejectedValueOnce(new Error('disk I/O error')).mockImplementation(read);
+    const bloc = screen.make();
+    const states: RiverListState[] = [];
+    const list = bloc.viewState().subscribe((state) => states.push(state));
+    await vi.waitFor(() => expect(states.at(-1)?.kind).toBe('error'));
+    bloc.reload();
+    await vi.waitFor(() => expect(states.at(-1)?.kind).toBe('tabs'));
+    const last = states.at(-1);
+    expect(last?.kind === 'tabs' && last.tabs.selectedIndex).toBe(0);
+    list.unsubscribe();
+    bloc.dispose();
+  });
+
+  it('opens a river whose stored tab is an unknown text on its default tab, and overwrites the text when the user settles on one', async () => {
+    const screen = riverScreen();
+    await screen.preferencesDao.upsert({ riverId: 'salza', riverItemType: 'RiverItemType.unknown' });
+    const bloc = screen.make();
+    expect((await tabsOf(bloc)).tabs.selectedIndex).toBe(1);
+    bloc.saveItemType('gauges');
+    await vi.waitFor(async () => expect(await screen.preferencesDao.read('salza')).toEqual({ riverId: 'salza', riverItemType: 'RiverItemType.gauges' }));
+    bloc.dispose();
+  });
+
+  it('stores the tab even when the stored row cannot be read', async () => {
+    const screen = riverScreen();
+    vi.spyOn(screen.preferencesDao, 'read').mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(screen.riverRepository.saveRiverItemType('salza', 'freestyleSpots')).resolves.toBeUndefined();
+    await vi.waitFor(async () => expect((await screen.riverRepository.readRiverItemType('salza'))?.itemType).toBe('freestyleSpots'));
+    expect(screen.kit.lines.some((line) => line.includes('disk I/O error'))).toBe(true);
   });
 
   it('reads and writes the star before the river has arrived, and drops an answer after dispose', async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, catchError, combineLatest, defer, filter, map, of, type Observable } from 'rxjs';
+import { BehaviorSubject, catchError, combineLatest, defer, filter, map, of, switchMap, type Observable } from 'rxjs';
 import type { Clock } from '../../platform/clock';
 import type { FavouriteRiversService } from '../../shared/data/favourites/FavouriteRiversService';
 import { LoadingDataBloc } from '../../shared/data/LoadingDataBloc';
@@ -45,6 +45,8 @@ export class RiverDetailBloc extends LoadingDataBloc<River> {
   private readonly loggedPartnerIds = new Set<string>();
   private readonly favourite = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly view = new BehaviorSubject<MapListViewType>('list');
+  /** Ticks at every reload, so that a list whose stored tab could not be read reads it again on retry. */
+  private readonly reloads = new BehaviorSubject<void>(undefined);
 
   /** The star's state; no value until the first read of the favourites table has answered. */
   readonly isFavourite: Observable<boolean> = this.favourite.pipe(filter((value) => value !== undefined));
@@ -68,12 +70,13 @@ export class RiverDetailBloc extends LoadingDataBloc<River> {
   reload(): void {
     this.lastReloadTime = this.clock.now();
     this.load(this.repository.watchRiver(this.riverId));
+    this.reloads.next();
   }
 
-  /** Runs each time the screen becomes visible again. */
+  /** Runs each time the screen becomes visible again; after the clock was set back the river is stale. */
   reloadIfStale(): void {
     const seconds = Math.trunc((this.clock.now() - this.lastReloadTime) / 1000);
-    if (seconds > riverReloadWindowSeconds) this.reload();
+    if (seconds < 0 || seconds > riverReloadWindowSeconds) this.reload();
   }
 
   showView(type: MapListViewType): void {
@@ -81,14 +84,14 @@ export class RiverDetailBloc extends LoadingDataBloc<River> {
   }
 
   /**
-   * A new stream of the list's tabs: the stored tab, read once when it is listened to, with every
-   * river that arrives.
+   * A new stream of the list's tabs: the stored tab, read when it is listened to and again at each
+   * reload, with every river that arrives.
    */
   viewState(): Observable<RiverListState> {
-    const stored = defer(() => this.repository.readRiverItemType(this.riverId)).pipe(
+    const stored = this.reloads.pipe(switchMap(() => defer(() => this.repository.readRiverItemType(this.riverId)).pipe(
       map((preference) => ({ ok: true as const, preference })),
       catchError((error: unknown) => of({ ok: false as const, message: describeError(error) })),
-    );
+    )));
     return combineLatest([stored, this.dataStream]).pipe(
       map(([read, data]): RiverListState => {
         if (!read.ok) return { kind: 'error', message: read.message };
@@ -131,6 +134,7 @@ export class RiverDetailBloc extends LoadingDataBloc<River> {
   override dispose(): void {
     this.favourite.complete();
     this.view.complete();
+    this.reloads.complete();
     super.dispose();
   }
 }

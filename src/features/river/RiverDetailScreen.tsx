@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
@@ -17,7 +18,7 @@ import { ScreenVisibilityWatcher } from '../../shared/views/visibility/ScreenVis
 import { RiverDetailBloc } from './RiverDetailBloc';
 import { RiverDetailBlocContext } from './RiverDetailBlocContext';
 import { RiverListView } from './RiverListView';
-import { RiverMapPlaceholder } from './RiverMapPlaceholder';
+import { RiverMapView } from './RiverMapView';
 
 /** One river: its item lists or its map, the favourite star, and a fresh river after a longer absence. */
 export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
@@ -26,6 +27,9 @@ export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
   const viewType = useStream(bloc.viewType);
   const messages = currentMessages();
   const shown = viewType.hasValue ? viewType.value : 'list';
+  // The map page is built the first time it shows, then kept.
+  const [mapBuilt, setMapBuilt] = useState(false);
+  if (shown === 'map' && !mapBuilt) setMapBuilt(true);
   return (
     <RiverDetailBlocContext.Provider value={bloc}>
       <PageScaffold
@@ -54,7 +58,7 @@ export function RiverDetailScreen({ args }: ScreenProps<'/river'>) {
                   <KeepAlivePage active={shown === 'list'}>
                     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}><RiverListView /></Box>
                   </KeepAlivePage>
-                  <KeepAlivePage active={shown === 'map'}><RiverMapPlaceholder /></KeepAlivePage>
+                  <KeepAlivePage active={shown === 'map'}>{mapBuilt && <RiverMapView />}</KeepAlivePage>
                 </Box>
               </SafeArea>
             </Box>

@@ -90,6 +90,17 @@ describe('river list rows', () => {
     expect(openedPopup()).toEqual([title, true]);
   });
 
+  it('the whitewater sections tab ends in its add row, and invites the first section when empty', async () => {
+    const list = await riverList();
+    list.show(<RiverItemList tab={tab('sections', [{ kind: 'addSection' }])} />);
+    fireEvent.click(screen.getByRole('button', { name: currentMessages().addWhitewaterSections }));
+    expect(list.navigation().root.current.length).toBe(2);
+    cleanup();
+    list.show(<RiverItemList tab={tab('sections', [])} />);
+    expect(screen.getByText(currentMessages().noWhitewaterSectionOnRiver)).toBeTruthy();
+    expect(screen.getByRole('button', { name: currentMessages().addWhitewaterSections })).toBeTruthy();
+  });
+
   it('an empty gauge tab stays blank', async () => {
     const list = await riverList();
     const { container } = list.show(<RiverItemList tab={tab('gauges', [])} />);

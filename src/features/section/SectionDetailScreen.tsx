@@ -20,7 +20,7 @@ import { ChartTab } from '../chart/ChartTab';
 import { deviceLocaleName } from './deviceLocaleName';
 import { SectionCharacteristics } from './SectionCharacteristics';
 import { SectionDetailBloc } from './SectionDetailBloc';
-import { SectionMapTabPlaceholder } from './SectionMapTabPlaceholder';
+import { SectionMapTab } from './SectionMapTab';
 import { SectionReportsList } from './SectionReportsList';
 
 /** The page of one whitewater section: chart, reports, map and information tabs. */
@@ -75,7 +75,7 @@ export function SectionDetailScreen({ args }: ScreenProps<'/section'>) {
           tabs={(loaded: Section) => [
             { label: messages.sectionGaugeTab, page: <ChartTab args={sectionChartArgs(loaded, args.sectionId)} /> },
             { label: messages.messages, page: <SectionReportsList sectionId={args.sectionId} /> },
-            { label: messages.map, page: <SectionMapTabPlaceholder sectionId={args.sectionId} /> },
+            { label: messages.map, page: <SectionMapTab section={loaded} /> },
             { label: messages.masterData, page: <SectionCharacteristics section={loaded} bloc={bloc} /> },
           ]}
         />

@@ -24,8 +24,10 @@ import type { PreferencesService } from '../services/preferences/PreferencesServ
 import type { PushNotificationService } from '../services/notifications/PushNotificationService';
 import type { UiMetrics } from '../views/format/UiMetrics';
 import type { PhotoPickerService } from '../services/photos/PhotoPickerService';
+import type { ImageStorageService } from '../services/photos/ImageStorageService';
 import type { CountryRepository } from '../data/repositories/CountryRepository';
 import type { GaugeRepository } from '../data/repositories/GaugeRepository';
+import type { MapDataRepository } from '../data/repositories/MapDataRepository';
 import type { PartnerRepository } from '../data/repositories/PartnerRepository';
 import type { ProviderInfoRepository } from '../data/repositories/ProviderInfoRepository';
 import type { RiverRepository } from '../data/repositories/RiverRepository';
@@ -39,6 +41,7 @@ import type { RiverPreferencesDao } from '../data/preferences/RiverPreferencesDa
 import type { ContactLauncher } from '../services/links/ContactLauncher';
 import type { ExternalLinkLauncher } from '../services/links/ExternalLinkLauncher';
 import type { StoreListingService } from '../services/links/StoreListingService';
+import type { LocationService } from '../../platform/locationService';
 
 /** A member's place in the list below; the type is only for the compiler. */
 interface Member<T> { readonly type?: T }
@@ -51,6 +54,7 @@ const member = <T>(): Member<T> => ({});
 const memberList = {
   deviceFacts: member<DeviceFacts>(),
   photoPickerService: member<PhotoPickerService>(),
+  imageStorageService: member<ImageStorageService>(),
   httpTransport: member<HttpTransport>(),
   pushMessagingClient: member<PushMessagingClient>(),
   preferencesService: member<PreferencesService>(),
@@ -67,7 +71,9 @@ const memberList = {
   gaugeRepository: member<GaugeRepository>(),
   sectionRepository: member<SectionRepository>(),
   chartDataRepository: member<ChartDataRepository>(),
+  mapDataRepository: member<MapDataRepository>(),
   uiMetrics: member<UiMetrics>(),
+  locationService: member<LocationService>(),
   favouriteRiversDao: member<FavouriteRiversDao>(),
   riverPreferencesDao: member<RiverPreferencesDao>(),
   riverRepository: member<RiverRepository>(),

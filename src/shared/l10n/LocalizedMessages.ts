@@ -138,6 +138,12 @@ export interface LocalizedMessages {
   /** "Location" */ readonly location: string;
   /** "The location of the feature has been determined automatically based on the metadata of the selected images. Please check that the position is correct and change it if necessary." */
   readonly locationFromPhotos: string;
+  /** "Loading map data": the bar of a map data download */ readonly mapDataDownload: string;
+  /** A map with no background to draw */ readonly mapNoTileSource: string;
+  /** "My location" */ readonly myLocation: string;
+  /** "Directions" */ readonly directions: string;
+  /** Where to allow the location in the browser's site settings. */
+  readonly allowLocationInBrowser: string;
 
   // Favourites and alarms
   /** "Add to you favorites" */ readonly addToFavorites: string;

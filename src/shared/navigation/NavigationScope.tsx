@@ -13,6 +13,8 @@ export interface NavigationContext {
   readonly request?: RouteRequest;
   /** True while a page pushed above covers this route (it stays mounted, hidden). */
   readonly covered: boolean;
+  /** True while any route, a popup too, stands above this one: the keyboard focus belongs up there. */
+  readonly beneathOthers?: boolean;
 }
 
 export const NavigationScopeContext = createContext<NavigationContext | undefined>(undefined);

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initLocalizations } from '../l10n/localeChoice';
 import { PageScaffold } from '../views/scaffold/PageScaffold';
 import { pageRoute, popupRoute, type AppRoute } from './AppRoute';
+import { useNavigation } from './NavigationScope';
 import { NavigatorModel } from './NavigatorModel';
 import { NavigatorView } from './NavigatorView';
 
@@ -49,5 +50,18 @@ describe('NavigatorView', () => {
     act(() => { void navigator.push(popupRoute(() => <p>sheet</p>)); });
     expect(screen.getByText('sheet')).toBeTruthy();
     expect(getComputedStyle(pageOf('home 0')).visibility).toBe('visible');
+  });
+
+  it('tells a page that a popup stands above it, so the popup keeps the keyboard focus', () => {
+    function Place({ name }: { name: string }) {
+      const { covered, beneathOthers } = useNavigation();
+      return <p>{`${name} covered=${covered} beneath=${beneathOthers}`}</p>;
+    }
+    const navigator = new NavigatorModel<AppRoute>(() => pageRoute(() => <Place name="sheet" />), { name: 'sheet' });
+    render(<NavigatorView navigator={navigator} />);
+    screen.getByText('sheet covered=false beneath=false');
+    act(() => { void navigator.push(popupRoute(() => <Place name="choices" />)); });
+    screen.getByText('sheet covered=false beneath=true');
+    screen.getByText('choices covered=false beneath=false');
   });
 });

@@ -36,12 +36,13 @@ function RouteScope(props: {
   readonly root: AppNavigator;
   readonly navigator: AppNavigator;
   readonly covered: boolean;
+  readonly beneathOthers: boolean;
   readonly animation: PageAnimation;
 }) {
-  const { entry, root, navigator, covered, animation } = props;
+  const { entry, root, navigator, covered, beneathOthers, animation } = props;
   const context = useMemo<NavigationContext>(
-    () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered }),
-    [root, navigator, entry, covered],
+    () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered, beneathOthers }),
+    [root, navigator, entry, covered, beneathOthers],
   );
   const body = <RouteBody route={entry.route} />;
   return (
@@ -117,11 +118,12 @@ export function NavigatorView({ navigator }: { readonly navigator: AppNavigator 
           root={root}
           navigator={navigator}
           covered={index < lastPage || Boolean(parent?.covered)}
+          beneathOthers={index < entries.length - 1 || Boolean(parent?.beneathOthers)}
           animation={index > 0 && entry.route.transition === 'platform' ? 'in' : 'none'}
         />
       ))}
       {leaving.map((entry) => (
-        <RouteScope key={entry.id} entry={entry} root={root} navigator={navigator} covered={false} animation="out" />
+        <RouteScope key={entry.id} entry={entry} root={root} navigator={navigator} covered={false} beneathOthers={false} animation="out" />
       ))}
     </Box>
   );

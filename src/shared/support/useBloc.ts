@@ -18,9 +18,17 @@ function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 }
 
+/** Blocs this hook has disposed: a render that finds one of them elsewhere must not use it. */
+const disposedBlocs = new WeakSet<Disposable>();
+
+export function wasDisposed(bloc: Disposable): boolean {
+  return disposedBlocs.has(bloc);
+}
+
 function disposeHeld(held: HeldBloc<Disposable>): void {
   if (held.disposed) return;
   held.disposed = true;
+  disposedBlocs.add(held.bloc);
   held.bloc.dispose();
 }
 

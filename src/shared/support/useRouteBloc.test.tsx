@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, type DependencyList } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { uncommittedLifetimeMs } from './uncommittedRenders';
 import { useBloc, type Disposable } from './useBloc';
-import { useRouteBloc } from './useRouteBloc';
+import { useRouteBloc, useScopedBloc } from './useRouteBloc';
 
 afterEach(cleanup);
 
@@ -11,7 +12,8 @@ let made: string[] = [];
 class StartingBloc implements Disposable {
   readonly name: string;
   constructor(name: string) { this.name = name; made.push(name); }
-  dispose(): void { /* nothing to end */ }
+  disposed = false;
+  dispose(): void { this.disposed = true; }
 }
 
 /** Suspends its first render, so React throws the mount above it away and renders it again. */
@@ -55,5 +57,47 @@ describe('useRouteBloc', () => {
     cleanup();
     await mountOnce(useRouteBloc, { name: 'river' });
     expect(made).toEqual(['river', 'river']);
+  });
+});
+
+describe('useScopedBloc', () => {
+  afterEach(() => { made = []; });
+
+  it('makes one bloc per name in a scope whose first mount React renders again', async () => {
+    const scope = {};
+    const Late = suspendingOnce();
+    function Page() {
+      const chart = useScopedBloc(scope, 'chart', () => new StartingBloc('chart'), []);
+      const list = useScopedBloc(scope, 'list', () => new StartingBloc('list'), []);
+      return <><p>{`${chart.name} ${list.name}`}</p><Late /></>;
+    }
+    render(<StrictMode><Suspense fallback={null}><Page /></Suspense></StrictMode>);
+    await act(async () => { await new Promise((resolve) => setTimeout(resolve, 5)); });
+    await screen.findByText('chart list');
+    expect(made).toEqual(['chart', 'list']);
+  });
+
+  it('never hands out a bloc that was disposed while its mount waited', async () => {
+    vi.useFakeTimers();
+    try {
+      const scope = {};
+      let ready = false;
+      const arrival = new Promise<void>((resolve) => setTimeout(() => { ready = true; resolve(); }, uncommittedLifetimeMs + 1000));
+      let shown: StartingBloc | undefined;
+      function Late() {
+        if (!ready) throw arrival;
+        return null;
+      }
+      function Page() {
+        shown = useScopedBloc(scope, 'chart', () => new StartingBloc('chart'), []);
+        return <Late />;
+      }
+      render(<Suspense fallback={null}><Page /></Suspense>);
+      await act(async () => { await vi.advanceTimersByTimeAsync(uncommittedLifetimeMs + 2000); });
+      expect(made).toEqual(['chart', 'chart']);
+      expect(shown?.disposed).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,6 @@
 import type { AppDatabase } from '../db/AppDatabase';
+import { readableRows } from '../db/readableRows';
+import { consoleDebugLog, type DebugLog } from '../../support/debugLog';
 import { alarmRowFromMap, alarmRowToMap, alarmTable, type AlarmRow } from './alarmRecords';
 
 const byId = 'id = ?';
@@ -6,16 +8,17 @@ const byId = 'id = ?';
 /** Access to the alarm table. One gauge may carry several alarms; only the row id is unique. */
 export class AlarmDao {
   private readonly appDatabase: AppDatabase;
+  private readonly print: DebugLog;
 
-  constructor(appDatabase: AppDatabase) {
+  constructor(appDatabase: AppDatabase, print: DebugLog = consoleDebugLog) {
     this.appDatabase = appDatabase;
+    this.print = print;
   }
 
-  /** Every alarm in the table's row order (ascending id). */
+  /** Every readable alarm in the table's row order (ascending id); an unreadable row is printed and left out. */
   async list(): Promise<AlarmRow[]> {
     const db = await this.appDatabase.database();
-    const rows = await db.select(`SELECT * FROM ${alarmTable}`);
-    return rows.map(alarmRowFromMap);
+    return readableRows(await db.select(`SELECT * FROM ${alarmTable}`), alarmRowFromMap, alarmTable, this.print);
   }
 
   /** Adds a new row (the map carries no id) and returns its id. */

@@ -26,18 +26,23 @@ export const alarmTable = 'alarm';
 
 const unitSeparator = ',';
 
-/** Reads a result row by column name. */
+/** Reads a result row by column name; a row with a missing or mistyped column fails. */
 export function alarmRowFromMap(map: Readonly<Record<string, unknown>>): AlarmRow {
+  function column<K extends 'string' | 'number'>(name: keyof AlarmRow, type: K): K extends 'string' ? string : number {
+    const value = map[name];
+    if (typeof value !== type) throw new Error(`The alarm row ${String(map.id)} holds no ${type} ${name}`);
+    return value as K extends 'string' ? string : number;
+  }
   return {
-    id: map.id as number,
-    gaugeId: map.gaugeId as string,
-    gaugeName: map.gaugeName as string,
-    riverName: map.riverName as string,
-    unit: map.unit as string,
-    minValue: map.minValue as number,
-    maxValue: map.maxValue as number,
-    enabled: map.enabled as number,
-    availableUnits: map.availableUnits as string,
+    id: column('id', 'number'),
+    gaugeId: column('gaugeId', 'string'),
+    gaugeName: column('gaugeName', 'string'),
+    riverName: column('riverName', 'string'),
+    unit: column('unit', 'string'),
+    minValue: column('minValue', 'number'),
+    maxValue: column('maxValue', 'number'),
+    enabled: column('enabled', 'number'),
+    availableUnits: column('availableUnits', 'string'),
   };
 }
 

@@ -144,6 +144,18 @@ describe('AlarmDao', () => {
     expect(await dao.delete(id)).toBe(1);
     expect(await dao.list()).toEqual([]);
   });
+
+  it.each(['riverName', 'availableUnits', 'minValue', 'enabled'])('skips and prints a row whose %s is NULL, and lists the others', async (column) => {
+    const appDatabase = createInMemoryAppDatabase();
+    const printed: string[] = [];
+    const dao = new AlarmDao(appDatabase, (line) => printed.push(line));
+    const first = await dao.insert(toAlarmRow(alarm()));
+    const broken = await dao.insert(toAlarmRow(alarm({ gaugeId: 'g8' })));
+    const last = await dao.insert(toAlarmRow(alarm({ gaugeId: 'g9' })));
+    await (await appDatabase.database()).run(`UPDATE alarm SET ${column} = NULL WHERE id = ?`, [broken]);
+    expect((await dao.list()).map((row) => row.id)).toEqual([first, last]);
+    expect(printed).toEqual([expect.stringContaining('Skipped an unreadable alarm row')]);
+  });
 });
 
 describe('AlarmSyncService', () => {
@@ -272,16 +284,42 @@ describe('AlarmSyncService', () => {
 
   it('still sends a change that came while the list could not be read', async () => {
     const { alarmDao, client, make } = setUp(token);
-    let failRead = true;
-    const list = alarmDao.list.bind(alarmDao);
-    vi.spyOn(alarmDao, 'list').mockImplementation(async () => {
-      if (failRead) { failRead = false; throw new Error('database busy'); }
-      return list();
-    });
+    // The first sync's read is held until the change is stored, then fails.
+    let failRead: (error: Error) => void = () => undefined;
+    vi.spyOn(alarmDao, 'list').mockImplementationOnce(() => new Promise((_resolve, reject) => { failRead = reject; }));
     const service = make();
+    await settle();
     await service.saveAlarm(alarm());
     await settle();
-    expect(client.last?.alarms.map((item) => item.gaugeId)).toEqual(['g7']);
+    expect(client.received).toEqual([]);
+    failRead(new Error('database busy'));
+    await settle();
+    expect(client.received.map((request) => request.alarms.map((item) => item.gaugeId))).toEqual([['g7']]);
+  });
+
+  it.each(['the token', 'the list'])('marks the list as owed when %s cannot be read, and sends it once back online', async (what) => {
+    const { alarmDao, preferences, client, connectivity, make } = setUp(token);
+    if (what === 'the token') vi.spyOn(preferences, 'getPushToken').mockRejectedValueOnce(new Error('storage refused'));
+    else vi.spyOn(alarmDao, 'list').mockRejectedValueOnce(new Error('database busy'));
+    make();
+    await settle();
+    expect(client.received).toEqual([]);
+    expect(await preferences.getAlarmSyncOwed()).toBe(true);
+    connectivity.goOnline();
+    await settle();
+    expect(client.received).toHaveLength(1);
+    expect(await preferences.getAlarmSyncOwed()).toBe(false);
+  });
+
+  it('sends the list again when back online if the owed mark itself cannot be read', async () => {
+    const { preferences, client, connectivity, make } = setUp(token);
+    make();
+    await settle();
+    expect(client.received).toHaveLength(1);
+    vi.spyOn(preferences, 'getAlarmSyncOwed').mockRejectedValueOnce(new Error('storage refused'));
+    connectivity.goOnline();
+    await settle();
+    expect(client.received).toHaveLength(2);
   });
 
   it('sends the list again once the browser is back online after a failed sync, once', async () => {

@@ -12,7 +12,8 @@ import {
   type RefreshableFavouriteTable,
   type SectionLatestValues,
 } from './favouriteRows';
-import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
+import { consoleDebugLog, type DebugLog } from '../../support/debugLog';
+import { readableRows } from '../db/readableRows';
 import { fromRowMap, toRowMap } from './favouriteRowMap';
 
 /**
@@ -61,15 +62,7 @@ export class FavouriteDao<Row> {
    */
   async list(): Promise<Row[]> {
     const db = await this.appDatabase.database();
-    const rows = await db.select(this.listSql);
-    return rows.flatMap((map) => {
-      try {
-        return [fromRowMap(this.table, map)];
-      } catch (error) {
-        this.print(`Skipped an unreadable ${this.table.name} row: ${describeError(error)}`);
-        return [];
-      }
-    });
+    return readableRows(await db.select(this.listSql), (map) => fromRowMap(this.table, map), this.table.name, this.print);
   }
 
   /**

@@ -18,7 +18,41 @@ export interface StreamedResponse {
   readonly status: number;
   readonly headers: Headers;
   /** Reads the whole body, failing with `TimeoutError` when it does not arrive in time. */
-  readBody(): Promise<Uint8Array>;
+  readBody(onProgress?: DownloadProgressListener): Promise<Uint8Array>;
+}
+
+/** Told the bytes received so far and the length the response announced (undefined when it gave none). */
+export type DownloadProgressListener = (received: number, total: number | undefined) => void;
+
+/** The announced length of a body read as it was sent; a compressed body's length says nothing of what is read. */
+function announcedLength(headers: Headers): number | undefined {
+  const encoding = headers.get('Content-Encoding');
+  if (encoding && encoding !== 'identity') return undefined;
+  const length = Number(headers.get('Content-Length') ?? NaN);
+  return Number.isFinite(length) && length > 0 ? length : undefined;
+}
+
+/** Reads a body chunk by chunk, reporting the count after each. */
+async function readCounting(response: Response, onProgress: DownloadProgressListener): Promise<Uint8Array> {
+  const total = announcedLength(response.headers);
+  const reader = response.body!.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const body = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
 }
 
 /** A response read in full. */
@@ -115,9 +149,9 @@ export class HttpTransport {
       request,
       status: response.status,
       headers: response.headers,
-      readBody: () =>
+      readBody: (onProgress) =>
         withTimeout(
-          response.arrayBuffer().then((buffer) => new Uint8Array(buffer)),
+          onProgress && response.body ? readCounting(response, onProgress) : response.arrayBuffer().then((buffer) => new Uint8Array(buffer)),
           this.timeoutMs,
           timedOut('The response body'),
         ),
@@ -125,9 +159,9 @@ export class HttpTransport {
   }
 
   /** Sends and reads the whole body. */
-  async sendAndRead(request: HttpRequest): Promise<HttpResponse> {
+  async sendAndRead(request: HttpRequest, onProgress?: DownloadProgressListener): Promise<HttpResponse> {
     const streamed = await this.send(request);
-    const body = await streamed.readBody();
+    const body = await streamed.readBody(onProgress);
     return { request, status: streamed.status, headers: streamed.headers, body };
   }
 }

@@ -11,6 +11,16 @@ export const imageRefRecord = defineRecord<ImageRef>('ImageRef', {
   id: required(text),
 });
 
+/** One stored photo (`ImageStorageService`): the random identifier that names its folder and object. */
+export interface UploadedImage {
+  readonly id: string;
+}
+
+/** The photo as a contribution request names it: {"id": identifier}. */
+export function toImageRef(image: UploadedImage): ImageRef {
+  return { id: image.id };
+}
+
 /** A new user report of a section. `key` and `authorId` are both the user id (a secret: never logged). */
 export interface NewSectionReport {
   readonly key: string;

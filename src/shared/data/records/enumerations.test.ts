@@ -22,12 +22,6 @@ describe('enumerations', () => {
     expect(enumValueName(RiverItemTypes.textForm('whitewaterParks'))).toBe('whitewaterParks');
   });
 
-  it('parseRiverItemType reads the text form and fails on anything else', () => {
-    expect(parseRiverItemType('RiverItemType.freestyleSpots')).toBe('freestyleSpots');
-    expect(() => parseRiverItemType('freestyleSpots')).toThrow();
-    expect(() => parseRiverItemType('ChartUnitType.gauges')).toThrow();
-  });
-
   it.each([
     ['report category', parseReportCategory, 'lostOrFound', 'lostOrFound'],
     ['report category, unknown', parseReportCategory, 'LostOrFound', null],
@@ -35,6 +29,9 @@ describe('enumerations', () => {
     ['chart time, bare name', parsePreferredChartTimeType, 'OneMonths', null],
     ['chart unit', parseChartUnitType, ChartUnitTypes.textForm('temperature'), 'temperature'],
     ['chart unit of another enumeration', parseChartUnitType, 'RiverItemType.gauges', null],
+    ['river item type', parseRiverItemType, 'RiverItemType.freestyleSpots', 'freestyleSpots'],
+    ['river item type, bare name', parseRiverItemType, 'freestyleSpots', null],
+    ['river item type of another enumeration', parseRiverItemType, 'ChartUnitType.gauges', null],
   ] as const)('%s', (_name, parse, input, expected) => {
     expect(parse(input)).toBe(expected);
   });

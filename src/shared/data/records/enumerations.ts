@@ -85,11 +85,9 @@ export function parseReportCategory(text: string): SectionUserMessageCategory | 
   return SectionUserMessageCategories.fromValueName(text);
 }
 
-/** Reads a river item type from its text form. Only texts this application wrote are read, so a mismatch is a fault. */
-export function parseRiverItemType(text: string): RiverItemType {
-  const value = RiverItemTypes.fromTextForm(text);
-  if (value === null) throw new Error(`${text} is not a RiverItemType text form`);
-  return value;
+/** Reads a river item type from its text form; null when nothing matches (the caller picks the default). */
+export function parseRiverItemType(text: string): RiverItemType | null {
+  return RiverItemTypes.fromTextForm(text);
 }
 
 /** Reads a chart time range from its text form; null when nothing matches (the caller picks the default). */

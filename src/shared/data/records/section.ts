@@ -18,7 +18,8 @@ export const sectionFeatureSummaryRecord = defineRecord<SectionFeatureSummary>('
 /**
  * A whitewater section (also a whitewater park or a freestyle spot, told by `type`, a
  * `SectionType` value name). `state` is the level state: "HW", "MW", "LW", "NoWater" or another text.
- * Times are epoch milliseconds; `path` is the course as coordinate pairs, none when unknown.
+ * Times are epoch milliseconds; `path` is the course as [longitude, latitude] pairs, none when unknown.
+ * A put-in or take-out latitude of 0 means that end has no position.
  */
 export interface Section {
   readonly riverId: string;

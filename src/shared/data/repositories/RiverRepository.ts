@@ -60,15 +60,27 @@ export class RiverRepository {
     });
   }
 
-  /** The stored tab of the river, or undefined before the user chose one; a text this app never writes fails. */
+  /**
+   * The stored tab of the river, or undefined before the user chose one. A text this app does not
+   * know counts as none (it is printed), so the list opens on its default tab until the user settles on one.
+   */
   async readRiverItemType(riverId: string): Promise<RiverPreference | undefined> {
     const row = await this.preferencesDao.read(riverId);
-    return row === undefined ? undefined : { itemType: parseRiverItemType(row.riverItemType) };
+    if (row === undefined) return undefined;
+    const itemType = parseRiverItemType(row.riverItemType);
+    if (itemType === null) this.access.log(`The stored tab of river ${riverId} is unknown: ${row.riverItemType}`);
+    return itemType === null ? undefined : { itemType };
   }
 
-  /** Stores the river's tab; resolves once the write is issued, without waiting for it (a failed write is lost). */
+  /**
+   * Stores the river's tab; resolves once the write is issued, without waiting for it (a failed write
+   * is lost). A stored row that cannot be read is replaced.
+   */
   async saveRiverItemType(riverId: string, itemType: RiverItemType): Promise<void> {
-    const stored = await this.preferencesDao.read(riverId);
+    const stored = await this.preferencesDao.read(riverId).catch((error: unknown) => {
+      this.access.log(`Could not read the stored tab of river ${riverId}: ${describeError(error)}`);
+      return undefined;
+    });
     const row = { ...(stored ?? { riverId }), riverItemType: RiverItemTypes.textForm(itemType) };
     this.preferencesDao.upsert(row).catch((error: unknown) => this.access.log(`Could not store the tab of river ${riverId}: ${describeError(error)}`));
   }

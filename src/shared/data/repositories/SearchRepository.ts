@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
 import type { ApiCache } from '../cache/ApiCache';
+import { readableRows } from '../db/readableRows';
 import type { DebugLog } from '../../support/debugLog';
 import type { LoadResult } from '../LoadResult';
 import type { RecordCodec } from '../records/fieldTable';
@@ -16,9 +17,9 @@ import { freshOrFetched } from './cachedStreams';
 export const SEARCH_CACHE_KEY = 'SEARCH_CACHE_KEY_2';
 export const searchMaxAgeSeconds = 15;
 
-/** The hits of one kind read back from their history rows, in the rows' order. */
-async function hitsOf<T>(rows: Promise<SearchHistoryEntry[]>, record: RecordCodec<T>): Promise<T[]> {
-  return (await rows).map((row) => record.fromJsonText(row.itemDetails));
+/** The hits of one kind read back from their history rows, in the rows' order; a row that is no such hit is printed and left out. */
+async function hitsOf<T>(rows: Promise<SearchHistoryEntry[]>, record: RecordCodec<T>, print: DebugLog): Promise<T[]> {
+  return readableRows(await rows, (row) => record.fromJsonText(row.itemDetails), 'search_history', print);
 }
 
 /** Search results, fresh for 15 s (a query and its lower-case form share one entry), and the hits opened before. */
@@ -33,9 +34,9 @@ export class SearchRepository {
     this.history = history;
   }
 
-  gaugeHistory(): Promise<GaugeSearchHit[]> { return hitsOf(this.history.listGauges(), gaugeSearchHitRecord); }
-  riverHistory(): Promise<RiverSearchHit[]> { return hitsOf(this.history.listRivers(), riverSearchHitRecord); }
-  sectionHistory(): Promise<SectionSearchHit[]> { return hitsOf(this.history.listSections(), sectionSearchHitRecord); }
+  gaugeHistory(): Promise<GaugeSearchHit[]> { return hitsOf(this.history.listGauges(), gaugeSearchHitRecord, this.access.log); }
+  riverHistory(): Promise<RiverSearchHit[]> { return hitsOf(this.history.listRivers(), riverSearchHitRecord, this.access.log); }
+  sectionHistory(): Promise<SectionSearchHit[]> { return hitsOf(this.history.listSections(), sectionSearchHitRecord, this.access.log); }
 
   // Each records an opened hit as its JSON text; the write is started, not awaited.
   addGaugeHitToHistory(hit: GaugeSearchHit): void { this.history.addGaugeToHistory(gaugeSearchHitRecord.toJsonText(hit), hit.id); }

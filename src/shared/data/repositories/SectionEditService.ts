@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { errorResult, errorText, loadingResult, successResult, type LoadResult } from '../LoadResult';
 import { parseSectionType, type SectionType } from '../records/enumerations';
-import { toGaugeOption, type GaugeOption, type SectionEditData } from '../records/sectionEdit';
+import { toGaugeOption, type EditedSection, type GaugeOption, type SectionEditData } from '../records/sectionEdit';
 import type { RestClient } from '../rest/RestClient';
 import { attempt } from './cachedEntries';
 import { resultStream } from './resultStream';
@@ -33,9 +33,9 @@ export function toSectionFormData(model: SectionEditData): SectionFormData {
 
 /** The data of the form that proposes a new section or an edit of one. */
 export class SectionEditService {
-  private readonly restClient: Pick<RestClient, 'fetchEditSectionModel'>;
+  private readonly restClient: Pick<RestClient, 'fetchEditSectionModel' | 'putEditedSection'>;
 
-  constructor(restClient: Pick<RestClient, 'fetchEditSectionModel'>) {
+  constructor(restClient: Pick<RestClient, 'fetchEditSectionModel' | 'putEditedSection'>) {
     this.restClient = restClient;
   }
 
@@ -48,4 +48,17 @@ export class SectionEditService {
       emit(fetched.ok ? successResult(fetched.value) : errorResult(errorText(fetched.error)));
     });
   }
+
+  /**
+   * Sends a proposal; the section id is the edited section's (none when adding). Completes once the
+   * server has accepted it and fails with the request's error otherwise; nothing is retried.
+   */
+  async submitEditedSection(proposal: SectionProposal): Promise<void> {
+    const { sectionId, ...values } = proposal;
+    // The body's writer puts its sixteen keys in their order, whatever the order here.
+    await this.restClient.putEditedSection({ ...values, editedSectionId: sectionId });
+  }
 }
+
+/** What the section form sends: the proposal with the id of the section it edits. */
+export type SectionProposal = Omit<EditedSection, 'editedSectionId'> & { readonly sectionId: string | null };

@@ -77,3 +77,35 @@ describe('SectionReportService.deleteSectionReport', () => {
     expect(sample.server.state.reports.get('salza-wildalpen-palfau')!.map((report) => report.messageId)).not.toContain(mine!.messageId);
   });
 });
+
+describe('SectionReportService.addSectionReport', () => {
+  const posted = () => sample.server.requests
+    .filter((request) => request.url === '/api/user_messages/add_section_info')
+    .map((request) => request.body);
+
+  it.each([
+    ['no photos', [], 'tripReport'],
+    ['three photos, in their order', [{ id: 'p-3' }, { id: 'p-1' }, { id: 'p-2' }], 'lostOrFound'],
+  ] as const)('writes the report body with %s', async (_case, images, category) => {
+    const { service } = serviceOn(new MemoryPreferenceStore({ userId: 'user-42' }));
+    await service.addSectionReport('Kim', sectionId, 'Baum im Katarakt', images, category);
+    const body = {
+      key: 'user-42', text: 'Baum im Katarakt', authorId: 'user-42', sectionId, author: 'Kim',
+      images: images.map(({ id }) => ({ id })), category, hasCreativeCommonsLicence: true,
+    };
+    expect(posted()).toEqual([JSON.stringify(body)]);
+  });
+
+  it('creates and stores the user id on a fresh installation, and fails on a refusal', async () => {
+    const store = new MemoryPreferenceStore();
+    const { service } = serviceOn(store);
+    await service.addSectionReport('Kim', sectionId, 'Alles frei', [], 'tripReport');
+    const [body] = posted().map((text) => JSON.parse(text) as { key: string; authorId: string });
+    expect(body.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(body.authorId).toBe(body.key);
+    expect(await new PreferencesService(async () => store).getUserId()).toBe(body.key);
+
+    sample.server.control.set('/api/user_messages/add_section_info', { status: 500 });
+    await expect(service.addSectionReport('Kim', sectionId, 'Alles frei', [], 'tripReport')).rejects.toThrow();
+  });
+});

@@ -9,12 +9,16 @@ import { attempt, cacheAccess, listCodec, readCachedValue, writeBack, type Cache
 import { readableElements } from '../records/readableElements';
 import type { JsonValue } from '../records/fieldTable';
 import { resultStream } from './resultStream';
+import { toImageRef, type UploadedImage } from '../records/contributions';
+import type { SectionUserMessageCategory } from '../records/enumerations';
 import { reportJsonToView, reportToView, type SectionReportView } from './sectionReportView';
 
 /** User reports are fetched at every opening; the cached list is shown first. */
 export const reportsMaxAgeSeconds = 0;
 
 const reportList = listCodec(sectionReportRecord);
+
+type ReportRestClient = Pick<RestClient, 'fetchSectionInfos' | 'addSectionInfo' | 'deleteSectionInfo'>;
 
 /** Where the reports' author key comes from: the user's one identity. */
 export interface UserIdIdentity {
@@ -23,11 +27,11 @@ export interface UserIdIdentity {
 
 /** The user reports of a section. */
 export class SectionReportService {
-  private readonly restClient: Pick<RestClient, 'fetchSectionInfos' | 'deleteSectionInfo'>;
+  private readonly restClient: ReportRestClient;
   private readonly access: CacheAccess;
   private readonly userIdentity: UserIdIdentity;
 
-  constructor(restClient: Pick<RestClient, 'fetchSectionInfos' | 'deleteSectionInfo'>, apiCache: ApiCache, userIdentity: UserIdIdentity, clock: Clock, log?: DebugLog) {
+  constructor(restClient: ReportRestClient, apiCache: ApiCache, userIdentity: UserIdIdentity, clock: Clock, log?: DebugLog) {
     this.restClient = restClient;
     this.access = cacheAccess(apiCache, clock, log);
     this.userIdentity = userIdentity;
@@ -62,6 +66,20 @@ export class SectionReportService {
       } else if (!cached) {
         emit(errorResult(errorText(fetched.error)));
       }
+    });
+  }
+
+  /**
+   * Posts a new report with the photos already uploaded; completes after a 2xx answer and fails
+   * otherwise. The user id is both the author and the key that may later delete the report.
+   */
+  async addSectionReport(
+    name: string, sectionId: string, message: string, images: readonly UploadedImage[], category: SectionUserMessageCategory,
+  ): Promise<void> {
+    const authorId = await this.userIdentity.getUserId();
+    const key = await this.userIdentity.getUserId();
+    await this.restClient.addSectionInfo({
+      key, text: message, authorId, sectionId, author: name, images: images.map(toImageRef), category, hasCreativeCommonsLicence: true,
     });
   }
 

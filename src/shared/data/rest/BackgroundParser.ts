@@ -4,11 +4,15 @@ import type { TransferForm } from './mapDataColumns';
 /** Parses a large answer away from the main context. */
 export interface BackgroundParser {
   parse<N extends ParserName>(name: N, text: string): Promise<ParsedBy<N>>;
+  /** Reads a stored file and parses its text, both away from the main context. */
+  parseFile<N extends ParserName>(name: N, contents: Blob): Promise<ParsedBy<N>>;
 }
 
+/** The text to parse, or a file whose text the worker reads itself (a file crosses without being copied). */
 export interface ParseRequest {
   readonly name: ParserName;
-  readonly text: string;
+  readonly text?: string;
+  readonly file?: Blob;
 }
 
 export type ParseReply =
@@ -18,6 +22,7 @@ export type ParseReply =
 /** Runs the parse in the calling context (Node tests, and browsers without workers); its parsers load on first use. */
 export const inlineParser: BackgroundParser = {
   parse: async (name, text) => (await import('./backgroundParsers')).backgroundParsers[name](text) as ParsedBy<typeof name>,
+  parseFile: async (name, contents) => inlineParser.parse(name, await contents.text()),
 };
 
 /**
@@ -48,6 +53,15 @@ export class WorkerParser implements BackgroundParser {
   }
 
   parse<N extends ParserName>(name: N, text: string): Promise<ParsedBy<N>> {
+    return this.request({ name, text });
+  }
+
+  parseFile<N extends ParserName>(name: N, file: Blob): Promise<ParsedBy<N>> {
+    return this.request({ name, file });
+  }
+
+  private request<N extends ParserName>(request: ParseRequest & { readonly name: N }): Promise<ParsedBy<N>> {
+    const { name } = request;
     return new Promise((resolve, reject) => {
       const worker = this.idle.pop() ?? this.startWorker();
       worker.onmessage = (event: MessageEvent<ParseReply>) => {
@@ -65,7 +79,6 @@ export class WorkerParser implements BackgroundParser {
         worker.terminate();
         reject(new Error(`The parse worker failed: ${event.message}`));
       };
-      const request: ParseRequest = { name, text };
       worker.postMessage(request);
     });
   }

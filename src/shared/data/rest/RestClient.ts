@@ -1,6 +1,6 @@
 import { alarmSyncRequestRecord, type AlarmSyncRequest } from '../alarms/alarmSyncRequest';
 import type { DebugLog } from '../../support/debugLog';
-import type { HttpTransport } from '../http/HttpTransport';
+import type { DownloadProgressListener, HttpTransport } from '../http/HttpTransport';
 import { plainTextForm } from '../../support/secretMasking';
 import { countryRecord } from '../records/country';
 import { deleteReportRequestRecord, newSectionReportRecord, type DeleteReportRequest, type NewSectionReport } from '../records/contributions';
@@ -29,6 +29,12 @@ export interface RestClientOptions {
   readonly localeName: () => string;
   readonly parser?: BackgroundParser;
   readonly log?: DebugLog;
+}
+
+/** For the answers a caller keeps in a file: their arrival, and their text once it has parsed. */
+export interface LargeAnswerOptions {
+  readonly onProgress?: DownloadProgressListener;
+  readonly onParsedText?: (text: string) => void;
 }
 
 /** One operation per endpoint of the web service. Nothing is cached or retried here. */
@@ -80,12 +86,12 @@ export class RestClient extends RestClientBase {
     ]);
   }
 
-  fetchMapGauges() {
-    return this.getInBackground('gaugeLocationSet', '/api/map/gauges', []);
+  fetchMapGauges(options?: LargeAnswerOptions) {
+    return this.getInBackground('gaugeLocationSet', '/api/map/gauges', [], options);
   }
 
-  fetchMapSections() {
-    return this.getInBackground('sectionGeometrySet', '/api/map/sections', []);
+  fetchMapSections(options?: LargeAnswerOptions) {
+    return this.getInBackground('sectionGeometrySet', '/api/map/sections', [], options);
   }
 
   fetchMapSectionStates() {
@@ -159,8 +165,12 @@ export class RestClient extends RestClientBase {
     name: N,
     path: string,
     query: readonly QueryPair[],
+    options: LargeAnswerOptions = {},
   ) {
-    return this.parser.parse(name, await this.get(this.url(path, query)));
+    const text = await this.get(this.url(path, query), options.onProgress);
+    const parsed = await this.parser.parse(name, text);
+    options.onParsedText?.(text);
+    return parsed;
   }
 
   private sendJson(method: 'POST' | 'PUT', path: string, body: JsonBody, options?: SendOptions): Promise<string> {

@@ -1,6 +1,6 @@
 import { checkResponse } from '../http/checkResponse';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
-import type { HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../http/HttpTransport';
+import type { DownloadProgressListener, HttpMethod, HttpRequest, HttpResponse, HttpTransport } from '../http/HttpTransport';
 import { maskSecrets, plainTextForm } from '../../support/secretMasking';
 import type { RecordCodec } from '../records/fieldTable';
 
@@ -30,10 +30,10 @@ export class RestClientBase {
     this.log = log;
   }
 
-  /** The body of a GET of the URL. */
-  get(url: string): Promise<string> {
+  /** The body of a GET of the URL; `onProgress` follows the body's arrival. */
+  get(url: string, onProgress?: DownloadProgressListener): Promise<string> {
     this.log(`Start Get Request: ${maskSecrets(url)}`);
-    return this.exchange({ method: 'GET', url, headers: {} });
+    return this.exchange({ method: 'GET', url, headers: {} }, onProgress);
   }
 
   /** POST of the body's JSON text; the answer's text. */
@@ -53,10 +53,10 @@ export class RestClientBase {
   }
 
   /** A failure to get the response is printed here; `checkResponse` prints its own failures. */
-  private async exchange(request: HttpRequest): Promise<string> {
+  private async exchange(request: HttpRequest, onProgress?: DownloadProgressListener): Promise<string> {
     let response: HttpResponse;
     try {
-      response = await this.transport.sendAndRead(request);
+      response = await this.transport.sendAndRead(request, onProgress);
     } catch (error) {
       this.log(describeError(error));
       throw error;

@@ -44,6 +44,8 @@ it('every fixture the app can reach reads with the app readers', async () => {
     for (const partner of river.partners) await client.fetchStructure(partner.id);
     for (const section of river.sections) {
       kinds.add(section.type);
+      // A course is [longitude, latitude] pairs from the put-in.
+      expect(section.path?.[0]).toEqual([section.lngPutin, section.latPutin]);
       await client.fetchEditSectionModel(riverId, section.id);
       await client.fetchSectionInfos(section.id, 'fixture-user');
       for (const feature of section.features) await client.fetchSectionFeature(feature.id);
@@ -67,6 +69,9 @@ it('every fixture the app can reach reads with the app readers', async () => {
   expect(search.rivers.map((r) => r.name)).toContain('Salza');
   const [gauges, sections, states] = [await client.fetchMapGauges(), await client.fetchMapSections(), await client.fetchMapSectionStates()];
   expect(gauges.gaugeIdsToLocation.size).toBeGreaterThan(50);
+  // The map set carries the same courses, in the same order of numbers.
+  expect(sections.whitewaterSections.get('salza-wildalpen-palfau')?.[0]).toEqual([14.9825, 47.6552]);
+  expect(gauges.gaugeIdsToLocation.get('at-211987')).toEqual([14.9849, 47.6559]);
   expect(sections.whitewaterSections.size + sections.whitewaterParks.size + sections.freestyleSpots.size).toBe(
     states.sectionIdsToState.size,
   );

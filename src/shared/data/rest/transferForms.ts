@@ -1,4 +1,5 @@
-import { mapGaugesForm, mapSectionsForm } from './mapDataColumns';
+import { clusteredGaugesForm } from './gaugeClusterIndex';
+import { mapSectionsForm } from './mapDataColumns';
 
 /**
  * The parsed records that cross from the parse worker in columns rather than as objects, by parser
@@ -6,7 +7,7 @@ import { mapGaugesForm, mapSectionsForm } from './mapDataColumns';
  * copied one by one.
  */
 export const transferForms = {
-  gaugeLocationSet: mapGaugesForm,
+  gaugeLocationSet: clusteredGaugesForm,
   sectionGeometrySet: mapSectionsForm,
 } as const;
 

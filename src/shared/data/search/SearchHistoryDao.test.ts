@@ -9,16 +9,18 @@ import { SearchHistoryDao } from './SearchHistoryDao';
 function historyKit() {
   const clock = new FakeClock(1_700_000_000_000);
   const appDatabase = createInMemoryAppDatabase();
-  const dao = new SearchHistoryDao(appDatabase, clock);
+  const printed: string[] = [];
+  const print = (line: string) => { printed.push(line); };
+  const dao = new SearchHistoryDao(appDatabase, clock, print);
   const noRest = { fetchSearchResults: () => Promise.reject(new Error('no search in these tests')) };
-  const repository = new SearchRepository(noRest, new ApiCache(appDatabase, clock), dao, clock, () => undefined);
+  const repository = new SearchRepository(noRest, new ApiCache(appDatabase, clock), dao, clock, print);
   /** Waits for the writes and trims started so far (the database runs statements in order). */
   const settled = async () => {
     const db = await appDatabase.database();
     await db.count('SELECT COUNT(*) FROM search_history');
     await db.count('SELECT COUNT(*) FROM search_history');
   };
-  return { clock, appDatabase, dao, repository, settled };
+  return { clock, appDatabase, dao, repository, settled, printed };
 }
 
 const river = (id: string, name = id): RiverSearchHit => ({ id, name, countriesIso: ['AT'] });
@@ -60,11 +62,40 @@ describe('search history', () => {
     expect(await repository.gaugeHistory()).toEqual([gauge('g1')]);
   });
 
-  it('fails the read of one kind when a stored row is not a hit of that kind', async () => {
-    const { appDatabase, repository } = historyKit();
+  it('stores each kind under the type text every earlier version wrote, and reads rows written under it', async () => {
+    const { appDatabase, clock, repository, settled } = historyKit();
+    repository.addRiverHitToHistory(river('inn'));
+    repository.addSectionHitToHistory(section('s1'));
+    repository.addGaugeHitToHistory(gauge('g1'));
+    await settled();
     const db = await appDatabase.database();
-    await db.insertOrReplace('search_history', { type: 'STATION_HISTORY_TYPE_2', itemId: 'x', time: 1, itemDetails: '{"id":"x"}' });
-    await expect(repository.gaugeHistory()).rejects.toThrow();
+    expect(await db.select('SELECT type, itemId FROM search_history ORDER BY id')).toEqual([
+      { type: 'RIVER_HISTORY_TYPE_2', itemId: 'inn' },
+      { type: 'SECTION_HISTORY_TYPE_2', itemId: 's1' },
+      { type: 'STATION_HISTORY_TYPE_2', itemId: 'g1' },
+    ]);
+    // Rows a user's earlier installation kept are this version's history too.
+    await db.insertOrReplace('search_history', { type: 'RIVER_HISTORY_TYPE_2', itemId: 'isar', time: clock.now() + 1, itemDetails: JSON.stringify(river('isar')) });
+    await db.insertOrReplace('search_history', { type: 'SECTION_HISTORY_TYPE_2', itemId: 's2', time: clock.now() + 1, itemDetails: JSON.stringify(section('s2')) });
+    expect((await repository.riverHistory()).map((hit) => hit.id)).toEqual(['isar', 'inn']);
+    expect((await repository.sectionHistory()).map((hit) => hit.id)).toEqual(['s2', 's1']);
+  });
+
+  it.each([
+    ['is not a hit of its kind', { itemId: 'x', time: 1, itemDetails: '{"id":"x"}' }],
+    ['is not JSON', { itemId: 'x', time: 1, itemDetails: '{"id":' }],
+    ['has no time', { itemId: 'x', time: null, itemDetails: JSON.stringify(gauge('x')) }],
+    ['has no details', { itemId: 'x', time: 1, itemDetails: null }],
+  ])('skips and prints a stored row that %s, and keeps the others of its kind', async (_name, row) => {
+    const { appDatabase, clock, repository, settled, printed } = historyKit();
+    repository.addGaugeHitToHistory(gauge('g1'));
+    clock.advance(10);
+    repository.addGaugeHitToHistory(gauge('g2'));
+    await settled();
+    const db = await appDatabase.database();
+    await db.insertOrReplace('search_history', { type: 'STATION_HISTORY_TYPE_2', ...row });
+    expect(await repository.gaugeHistory()).toEqual([gauge('g2'), gauge('g1')]);
+    expect(printed).toEqual([expect.stringContaining('Skipped an unreadable search_history row')]);
     expect(await repository.riverHistory()).toEqual([]);
   });
 });

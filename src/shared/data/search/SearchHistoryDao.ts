@@ -1,6 +1,8 @@
 import type { Clock } from '../../../platform/clock';
 import type { AppDatabase } from '../db/AppDatabase';
 import type { SqlRow } from '../db/SqlDatabase';
+import { readableRows } from '../db/readableRows';
+import { consoleDebugLog, type DebugLog } from '../../support/debugLog';
 
 export const RIVER_HISTORY_TYPE = 'RIVER_HISTORY_TYPE_2';
 export const SECTION_HISTORY_TYPE = 'SECTION_HISTORY_TYPE_2';
@@ -35,15 +37,18 @@ const trimSql = 'DELETE FROM search_history WHERE type = ? AND id NOT IN '
 export class SearchHistoryDao {
   private readonly appDatabase: AppDatabase;
   private readonly clock: Clock;
+  private readonly print: DebugLog;
 
-  constructor(appDatabase: AppDatabase, clock: Clock) {
+  constructor(appDatabase: AppDatabase, clock: Clock, print: DebugLog = consoleDebugLog) {
     this.appDatabase = appDatabase;
     this.clock = clock;
+    this.print = print;
   }
 
+  /** The readable rows of the type; an unreadable one is printed and left out. */
   async listByType(type: string): Promise<SearchHistoryEntry[]> {
     const db = await this.appDatabase.database();
-    return (await db.select(listSql, [type])).map(searchHistoryEntryFromMap);
+    return readableRows(await db.select(listSql, [type]), searchHistoryEntryFromMap, 'search_history', this.print);
   }
 
   listRivers(): Promise<SearchHistoryEntry[]> { return this.listByType(RIVER_HISTORY_TYPE); }

@@ -115,4 +115,20 @@ export const mapTexts = {
     it: "La posizione del punto è stata determinata automaticamente dai metadati delle immagini selezionate. Controlla che sia corretta e modificala se necessario.",
     nb: "Plasseringen av punktet er funnet automatisk ut fra metadataene i de valgte bildene. Sjekk at posisjonen stemmer, og endre den om nødvendig.",
   },
+  mapDataDownload: {
+    en: "Loading map data",
+    cs: "Načítání mapových dat",
+    de: "Kartendaten werden geladen",
+    fr: "Chargement des données de la carte",
+    it: "Caricamento dei dati della mappa",
+    nb: "Laster inn kartdata",
+  },
+  mapNoTileSource: {
+    en: "No map background is set up in this version of the app.",
+    cs: "V této verzi aplikace není nastaven žádný mapový podklad.",
+    de: "In dieser Version der App ist kein Kartenhintergrund eingerichtet.",
+    fr: "Aucun fond de carte n'est configuré dans cette version de l'application.",
+    it: "In questa versione dell'app non è configurato alcuno sfondo della mappa.",
+    nb: "Ingen kartbakgrunn er satt opp i denne versjonen av appen.",
+  },
 } as const satisfies MessageTablePart;

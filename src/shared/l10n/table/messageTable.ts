@@ -9,6 +9,7 @@ import { generalTexts, moreTexts } from './more';
 import { reportTexts } from './reports';
 import { riverScreenTexts } from './river';
 import { sectionTexts } from './section';
+import { mapPlaceTexts } from './mapPlaces';
 
 /** The parts of the table, by area of the application. */
 export const messageTableParts = [
@@ -18,6 +19,7 @@ export const messageTableParts = [
   sectionTexts,
   gaugeTexts,
   mapTexts,
+  mapPlaceTexts,
   favouriteAndAlarmTexts,
   contributionTexts,
   reportTexts,
@@ -33,6 +35,7 @@ export const fixedMessageTexts: Readonly<Record<FixedMessage, MessageTexts>> = {
   ...sectionTexts,
   ...gaugeTexts,
   ...mapTexts,
+  ...mapPlaceTexts,
   ...favouriteAndAlarmTexts,
   ...contributionTexts,
   ...reportTexts,

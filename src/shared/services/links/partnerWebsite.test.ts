@@ -9,6 +9,10 @@ describe('partnerWebsiteAddress', () => {
     ['shop.example/a b', 'https%3A%2F%2Fshop.example%2Fa%20b'],
     ['http://shop.example/?x=1&y=2#top', 'http%3A%2F%2Fshop.example%2F%3Fx%3D1%26y%3D2%23top'],
     ['https://shop.example/[1]', 'https%3A%2F%2Fshop.example%2F%5B1%5D'],
+    ['HTTPS://X.TEST/', 'https%3A%2F%2FX.TEST%2F'],
+    ['Http://x.test/', 'http%3A%2F%2Fx.test%2F'],
+    ['  https://x.test/ \n', 'https%3A%2F%2Fx.test%2F'],
+    ['\tx.test/Path ', 'https%3A%2F%2Fx.test%2FPath'],
   ])('sends %s whole as one query value', (url, value) => {
     expect(partnerWebsiteAddress(url, site)).toBe(`https://www.ondavio.example/partner_website?partnerUrl=${value}`);
   });

@@ -48,6 +48,8 @@ describe('level-alarm notifications', () => {
   it('read the texts of a pushed message and nothing else', () => {
     expect(pushMessageOf({ data: { gaugeId: '42', count: 3 }, from: 'x' })).toEqual({ data: { gaugeId: '42' } });
     expect(pushMessageOf(undefined)).toEqual({ data: {} });
+    // What the service worker is handed for a push whose payload holds no data, or is null.
+    for (const json of [{ data: null }, null, { data: 'x' }]) expect(pushMessageOf(json)).toEqual({ data: {} });
   });
 
   it.each([
@@ -83,6 +85,21 @@ describe('PushNotificationService', () => {
     expect(opened).toEqual([{ gaugeId: '1', gaugeName: 'A' }, { gaugeId: '2', gaugeName: 'B' }, { gaugeId: '3', gaugeName: 'Gauge 3' }]);
     expect(events).toEqual([alarmOpenedEvent, alarmOpenedEvent, alarmOpenedEvent, alarmOpenedEvent]);
     expect(messaging.presentationRequests).toEqual([{ alert: true, badge: true, sound: true }]);
+  });
+
+  it('opens nothing for an opened push that names no gauge, and logs the opening', () => {
+    const { service, messaging, events, opened } = setUp();
+    service.setUpPushNotifications();
+    messaging.tappedMessages.next({ data: { gaugeName: 'Wildalpen' } });
+    messaging.tappedMessages.next({ data: {} });
+    expect(opened).toEqual([]);
+    expect(events).toEqual([alarmOpenedEvent, alarmOpenedEvent]);
+  });
+
+  it('closes the notifications past their lifetime once at set-up', () => {
+    const { service, notifications } = setUp();
+    service.setUpPushNotifications();
+    expect(notifications.expiryChecks).toBe(1);
   });
 
   it('stores the token at set-up only when authorized, and every refreshed token', async () => {
@@ -123,6 +140,15 @@ describe('PushNotificationService', () => {
     await failing.service.storePushToken();
     expect(failing.stored).toEqual([]);
     expect(failing.printed).toEqual(['Error: messaging unavailable']);
+  });
+
+  it.each([[''], [undefined]])('stores no token when the messaging service hands out %j', async (token) => {
+    const { service, messaging, stored } = setUp({ status: 'authorized' });
+    messaging.token = token;
+    await service.storePushToken();
+    await flush();
+    expect(messaging.tokenRequests).toBe(1);
+    expect(stored).toEqual([]);
   });
 
   it.each([

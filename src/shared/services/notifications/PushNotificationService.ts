@@ -60,8 +60,12 @@ export class PushNotificationService {
     this.listenPushMessages();
   }
 
-  /** A tap that started the application opens its gauge once the navigator exists; later taps at once. */
+  /**
+   * A tap that started the application opens its gauge once the navigator exists; later taps at once.
+   * Notifications past their three days are closed.
+   */
   private setUpLocalNotifications(): void {
+    this.notifications.closeExpiredNotifications();
     const launchPayload = this.notifications.takeLaunchPayload();
     if (launchPayload !== undefined) this.openGaugeFromNotification(launchPayload);
     this.notifications.taps.subscribe((payload) => this.openGaugeFromNotification(payload));

@@ -3,7 +3,7 @@
  * service worker imports. It shares nothing with the page: every push becomes a notification, and a
  * tap reaches the running page, or starts one that opens the gauge.
  */
-import { notificationIcon, notificationOptions } from '../../../platform/localNotifications';
+import { closeExpiredNotifications, notificationIcon, notificationOptions } from '../../../platform/localNotifications';
 import { launchAddressFor, notificationTapMessageType, type NotificationTapMessage } from '../../../platform/notificationTaps';
 import type { PushMessage } from '../../../platform/pushMessagingClient';
 import { pushMessageOf, showAndroidLocalNotification } from './levelAlarmNotification';
@@ -51,6 +51,10 @@ async function openTapped(payload: string): Promise<void> {
   await worker.clients.openWindow(launchAddressFor(worker.registration.scope, payload));
 }
 
+/** Notifications past their three days go whenever the worker runs: at its start and with each event. */
+const closeExpired = () => closeExpiredNotifications(worker.registration, Date.now()).catch(() => undefined);
+void closeExpired();
+
 worker.addEventListener('push', (event) => {
   let json: unknown;
   try {
@@ -58,12 +62,11 @@ worker.addEventListener('push', (event) => {
   } catch {
     json = undefined;
   }
-  event.waitUntil(handleAndroidPushNotificationWhenAppIsInBackground(pushMessageOf(json)));
+  event.waitUntil(Promise.all([handleAndroidPushNotificationWhenAppIsInBackground(pushMessageOf(json)), closeExpired()]));
 });
 
 worker.addEventListener('notificationclick', (event) => {
   event.notification.close();
   const payload: unknown = event.notification.data;
-  if (typeof payload !== 'string') return;
-  event.waitUntil(openTapped(payload));
+  event.waitUntil(Promise.all([typeof payload === 'string' ? openTapped(payload) : undefined, closeExpired()]));
 });

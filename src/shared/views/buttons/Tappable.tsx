@@ -8,14 +8,17 @@ export interface TappableProps {
   readonly shape?: string | number;
   /** What a screen reader announces, when the child shows no text. */
   readonly label?: string;
+  /** For a toggle: whether it is on, as a screen reader tells it. */
+  readonly pressed?: boolean;
 }
 
 /** A transparent surface with an ink reaction over its child. */
-export function Tappable({ children, onTap, shape, label }: TappableProps) {
+export function Tappable({ children, onTap, shape, label, pressed }: TappableProps) {
   return (
     <ButtonBase
       component="div"
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onTap}
       sx={{
         display: 'block',

@@ -18,7 +18,6 @@ function FilterChip<T>({ chip, onTap }: { readonly chip: FilterChipItem<T>; read
   return (
     <Box
       data-testid="filter-chip"
-      aria-pressed={chip.selected}
       sx={{
         flexShrink: 0,
         height: 36,
@@ -30,7 +29,7 @@ function FilterChip<T>({ chip, onTap }: { readonly chip: FilterChipItem<T>; read
         display: 'flex',
       }}
     >
-      <Tappable onTap={onTap}>
+      <Tappable onTap={onTap} pressed={chip.selected}>
         <Box sx={{ px: '10px', height: '100%', display: 'flex', alignItems: 'center', gap: '5px' }}>
           <CheckCircleOutlined sx={{ fontSize: 19, color: chip.selected ? palette.success : palette.blackFaint }} />
           <Box sx={(theme) => ({ ...tabLabelTextStyle(theme), color: chip.selected ? palette.textDark : palette.textSecondary, whiteSpace: 'nowrap' })}>

@@ -55,7 +55,7 @@ describe('FilterChipsBar', () => {
     const onChanged = vi.fn();
     const { rerender } = render(<FilterChipsBar chips={chips} onChanged={onChanged} singleSelection />);
     fireEvent.click(screen.getByText('B'));
-    const pressed = () => screen.getAllByTestId('filter-chip').map((chip) => chip.getAttribute('aria-pressed'));
+    const pressed = () => screen.getAllByTestId('filter-chip').map((chip) => chip.querySelector('[aria-pressed]')?.getAttribute('aria-pressed'));
     expect(pressed()).toEqual(['false', 'true']);
     rerender(<FilterChipsBar chips={chipsOf(true)} onChanged={onChanged} singleSelection />);
     expect(pressed()).toEqual(['false', 'true']);

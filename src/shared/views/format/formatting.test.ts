@@ -160,6 +160,30 @@ describe('formatRelativeDateTime', () => {
     const older = Date.parse('2026-03-02T15:05:00+01:00');
     expect(label(older, false, {}, 'not a locale')).toBe(`${dateIn(older, dateSkeletons.yMMMEd, 'en-US')} ${timeIn(older, 'en-US')}`);
   });
+
+  it.each(['de-DE', 'fr-FR'])('falls back to English dates, not to the host\'s own locale, on a host whose default is %s', (hostLocale) => {
+    const older = Date.parse('2026-03-02T15:05:00+01:00');
+    // A time zone no other test uses, so no format made on this machine's own default is reused.
+    const timeZone = hostLocale === 'de-DE' ? 'Pacific/Auckland' : 'Asia/Tokyo';
+    const inZone = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-US', { ...options, timeZone }).format(older);
+    const english = `${inZone(dateSkeletons.yMMMEd)} ${inZone(dateSkeletons.jm)}`;
+    const labelFor = (localeName: string) => formatRelativeDateTime(new RelativeDateFormatter(older, false, { now, localeName, timeZone }), {});
+    // A host whose default locale is another one: a format asked for no locale, or one without date data, gets it.
+    const Host = Intl.DateTimeFormat;
+    class HostDefault extends Host {
+      constructor(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+        const known = locales === undefined ? [] : Host.supportedLocalesOf(locales);
+        super(known.length > 0 ? locales : hostLocale, options);
+      }
+    }
+    Object.defineProperty(Intl, 'DateTimeFormat', { value: HostDefault, configurable: true, writable: true });
+    try {
+      expect(new Intl.DateTimeFormat(undefined, dateSkeletons.yMMMEd).resolvedOptions().locale).toBe(hostLocale);
+      for (const localeName of ['xx_YY', 'not a locale']) expect(labelFor(localeName)).toBe(english);
+    } finally {
+      Object.defineProperty(Intl, 'DateTimeFormat', { value: Host, configurable: true, writable: true });
+    }
+  });
 });
 
 describe('UiMetrics text styles', () => {

@@ -20,13 +20,24 @@ export interface MapPoint {
   readonly longitude: number;
 }
 
-/** Builds the picker map of the popup; it reports the picked position and closes the popup itself. */
-export type LocationPickerBuilder = (props: {
-  point: MapPoint | undefined;
-  otherPoint: MapPoint | undefined;
-  line: readonly MapPoint[] | undefined;
-  onPicked: (latitude: number, longitude: number) => void;
-}) => ReactNode;
+/** An area for the picker map to frame, in degrees. */
+export interface MapBounds {
+  readonly south: number;
+  readonly west: number;
+  readonly north: number;
+  readonly east: number;
+}
+
+/** What the picker map of the popup is given: it reports the picked position and closes the popup itself. */
+export interface LocationPickerProps {
+  readonly initialPoint: MapPoint | undefined;
+  readonly bounds: MapBounds | undefined;
+  /** Drawn for orientation, as a section's path. */
+  readonly line: readonly MapPoint[] | undefined;
+  readonly onPicked: (latitude: number, longitude: number) => void;
+}
+
+export type LocationPickerBuilder = (props: LocationPickerProps) => ReactNode;
 
 export interface LocationPickerFieldProps {
   readonly value: FormLocation | undefined;
@@ -35,7 +46,7 @@ export interface LocationPickerFieldProps {
   readonly errorText: string | undefined;
   readonly onChanged: (location: FormLocation) => void;
   readonly hint: string;
-  readonly otherPoint?: MapPoint;
+  readonly bounds?: MapBounds;
   readonly line?: readonly MapPoint[];
   readonly picker: LocationPickerBuilder;
 }
@@ -58,14 +69,14 @@ function Preview({ value, hint }: { value: FormLocation | undefined; hint: strin
 }
 
 /** Shows a picked position as a small static map, or a hint; a tap opens the picker map in a popup. */
-export function LocationPickerField({ value, label, controlName, errorText, onChanged, hint, otherPoint, line, picker }: LocationPickerFieldProps) {
+export function LocationPickerField({ value, label, controlName, errorText, onChanged, hint, bounds, line, picker }: LocationPickerFieldProps) {
   const navigation = useNavigation();
   const fieldId = useId();
   const decoration = formInputDecoration(label, '', { contentPadding: '15px 10px 10px 10px', errorText });
   const open = () => {
     dropInputFocus();
-    const point = value ? { latitude: value.lat, longitude: value.lng } : undefined;
-    void showAdaptivePopup(navigation, label, picker({ point, otherPoint, line, onPicked: (lat, lng) => onChanged({ lat, lng }) }), false, { safeBottom: false });
+    const initialPoint = value ? { latitude: value.lat, longitude: value.lng } : undefined;
+    void showAdaptivePopup(navigation, label, picker({ initialPoint, bounds, line, onPicked: (lat, lng) => onChanged({ lat, lng }) }), false, { safeBottom: false });
   };
   return (
     <TextField

@@ -11,7 +11,7 @@ import { requiredValidator } from './model/validators';
 import { ReactiveForm, markFormTouched } from './formBinding';
 import { DropdownField } from './DropdownField';
 import { SelectorField } from './SelectorField';
-import { LocationPickerField } from './LocationPickerField';
+import { LocationPickerField, type LocationPickerProps } from './LocationPickerField';
 import type { DropdownItem } from './DropdownItem';
 
 const grades: DropdownItem<string>[] = [
@@ -60,16 +60,18 @@ describe('SelectorField', () => {
 });
 
 describe('LocationPickerField', () => {
-  it('hands the current value to the picker and reports a picked position as a new location', async () => {
+  it('hands the current value, the bounds and the line to the picker and reports a picked position as a new location', async () => {
     const onChanged = vi.fn();
-    let picker: { point: unknown; onPicked: (lat: number, lng: number) => void } | undefined;
+    const bounds = { south: 46.4, west: 7.1, north: 46.7, east: 7.4 };
+    const line = [{ latitude: 46.45, longitude: 7.2 }, { latitude: 46.6, longitude: 7.3 }];
+    let picker: LocationPickerProps | undefined;
     inNavigator(() => (
       <LocationPickerField value={{ lat: 46.5, lng: 7.25 }} label="Put in" controlName="putin" errorText={undefined} onChanged={onChanged}
-        hint="Tap to pick the put-in" picker={(props) => { picker = props; return <p>Picker map</p>; }} />
+        hint="Tap to pick the put-in" bounds={bounds} line={line} picker={(props) => { picker = props; return <p>Picker map</p>; }} />
     ));
     fireEvent.click(screen.getByRole('button'));
     await screen.findByText('Picker map');
-    expect(picker?.point).toEqual({ latitude: 46.5, longitude: 7.25 });
+    expect(picker).toMatchObject({ initialPoint: { latitude: 46.5, longitude: 7.25 }, bounds, line });
     picker?.onPicked(46.6, 7.3);
     expect(onChanged).toHaveBeenCalledWith({ lat: 46.6, lng: 7.3 });
   });

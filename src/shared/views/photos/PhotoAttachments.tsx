@@ -25,13 +25,21 @@ export function AddPhotoRow({ onAdd }: { onAdd: () => void }) {
   );
 }
 
-/** The white round button with a red minus that removes a picked photo. */
+/**
+ * The white round button with a red minus that removes a picked photo. The 24 px disc sits in the
+ * top right corner of a 44 px touch area, which reaches over the photo below and beside it.
+ */
 export function PhotoRemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
-    <Box sx={{ width: 24, height: 24, borderRadius: '12px', backgroundColor: palette.white, border: `0.5px solid ${palette.white}`, boxSizing: 'border-box', overflow: 'hidden' }}>
-      <Tappable shape="22px" onTap={onRemove}>
-        <Box sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RemoveCircle sx={{ fontSize: 22, color: palette.danger }} />
+    <Box sx={{ width: 44, height: 44 }}>
+      <Tappable shape="22px" onTap={onRemove} label={currentMessages().remove}>
+        <Box sx={{ width: 44, height: 44, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-end' }}>
+          <Box sx={{
+            width: 24, height: 24, borderRadius: '12px', backgroundColor: palette.white, border: `0.5px solid ${palette.white}`,
+            boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center',
+          }}>
+            <RemoveCircle sx={{ fontSize: 22, color: palette.danger }} />
+          </Box>
         </Box>
       </Tappable>
     </Box>
@@ -71,9 +79,9 @@ export function termsPageUrl(websiteUrl: string = readSettings().websiteUrl): st
 }
 
 /**
- * The notice on the licence of shared photos and texts, with the link to the terms page in a browser tab
- * (for the report form still to come).
- * @public
+ * The notice on the licence of shared photos and texts, with the link to the terms page in a browser tab.
+ * On the light sheet the text is the muted grey (4.5:1) and the link the dark blue (5.9:1): the lighter
+ * grey and the plain blue do not reach 4.5:1 there.
  */
 export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (address: string) => Promise<void> }) {
   const messages = currentMessages();
@@ -83,10 +91,10 @@ export function PhotoTermsNote({ openInBrowserTab }: { openInBrowserTab: (addres
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
-      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textSecondary, textAlign: 'start', whiteSpace: 'pre-line' })}>
+      <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textMuted, textAlign: 'start', whiteSpace: 'pre-line' })}>
         {messages.uploadLicenceNotice}
       </Box>
-      <LinkText color={palette.accent} text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
+      <LinkText color={palette.accentDark} text={messages.termsAndConditions} prominent={false} onTap={openTerms} />
     </Box>
   );
 }

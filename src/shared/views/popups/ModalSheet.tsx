@@ -40,9 +40,11 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
   const background = style.hasValue ? style.value.background : model.style.background;
   const keyboard = useKeyboardInset();
   const titleId = useId();
-  const covered = useContext(NavigationScopeContext)?.covered ?? false;
+  const scope = useContext(NavigationScopeContext);
+  const covered = scope?.covered === true || scope?.beneathOthers === true;
   // As a full page the sheet is the dialog itself (in a dialog, the dialog does this): the focus
-  // moves into it and stays there while no page covers it; the page below is inert meanwhile.
+  // moves into it and stays there while nothing stands above it; the page below is inert meanwhile.
+  // A popup above (an action sheet) holds the focus itself, and two traps would pull it back and forth.
   const dialogRole = inDialog ? {} : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 };
   return (
     <ModalSheetModelContext.Provider value={model}>

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType } from 'react';
+import type { SectionType } from '../../data/records/enumerations';
 import { InvisibleIconButton } from '../buttons/InvisibleIconButton';
 
 /** The level alarm button of the section and gauge screens' app bars. */
@@ -18,9 +19,11 @@ export interface ReportFormProps {
   readonly sectionId: string;
 }
 
+/** A section to edit (with its river), or a river and a type to add a section of. */
 export interface SectionFormProps {
-  readonly sectionId: string;
   readonly riverId: string;
+  readonly sectionId?: string;
+  readonly sectionType?: SectionType;
 }
 
 /**

@@ -85,5 +85,8 @@ export const palette = {
   mapBackground: '#E0E0E0',
   /** The shadow under the round map buttons (black at 45 %). */
   mapButtonShadow: 'rgba(0, 0, 0, 0.451)',
+  /** The user's position on the maps: the dot and its translucent halo. */
+  userLocation: '#5383ED',
+  userLocationHalo: 'rgba(83, 131, 237, 0.4)',
 } as const;
 
