@@ -128,7 +128,7 @@ function SectionFormBody({ bloc }: { readonly bloc: SectionFormBloc }) {
         <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 44, pb: '15px' }}>
           {sending.hasValue && sending.value
             ? <LoadingIndicator accent="dark" />
-            : <PrimaryButton label={messages.send} onPressed={() => void bloc.submit()} />}
+            : <PrimaryButton label={messages.sendSection} onPressed={() => void bloc.submit()} />}
         </Box>
       </Box>
     </ReactiveForm>
