@@ -40,7 +40,8 @@ export function ReportForm({ sectionId }: ReportFormProps) {
   };
   return (
     <ReactiveForm group={bloc.form}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
+      <Box onTouchMove={dropInputFocus}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
         <Box component="h2" sx={{ m: 0, font: 'inherit', color: palette.textMuted, textAlign: 'center' }}>{messages.reportTripOrDanger}</Box>
         <DropdownField<SectionUserMessageCategory> controlName="category" items={bloc.categoryItems} label={messages.category} />
         <FormTextField

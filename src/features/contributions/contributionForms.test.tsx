@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { ReactNode } from 'react';
 import { of } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -15,6 +16,7 @@ import { NavigatorModel } from '../../shared/navigation/NavigatorModel';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { showAdaptivePopup } from '../../shared/views/popups/showAdaptivePopup';
 import { createTestContainer } from '../../testing/renderWithContainer';
+import { ReportForm } from './ReportForm';
 import { SectionForm } from './SectionForm';
 
 let container: ServiceContainer;
@@ -34,16 +36,20 @@ const spotModel: SectionFormData = {
   latPutIn: null, latTakeOut: null, lngPutIn: null, lngTakeOut: null, gauges: [],
 };
 
-/** Opens the section form in its popup, as the river list's add row does. */
-async function openSectionForm() {
-  vi.spyOn(container.sectionEditService, 'watchSectionFormData').mockReturnValue(of(loadingResult, successResult(spotModel)));
+/** Opens a form in its popup, as its opener does. */
+function openInPopup(form: ReactNode) {
   function Opener() {
     const navigation = useNavigation();
-    return <button onClick={() => void showAdaptivePopup(navigation, 'form', <SectionForm riverId="salza" sectionType="freestyle" />, false)}>open</button>;
+    return <button onClick={() => void showAdaptivePopup(navigation, 'form', form, false)}>open</button>;
   }
   const navigator = new NavigatorModel<AppRoute>(() => pageRoute(() => <Opener />), { name: '/' });
   render(<ServiceContainerProvider container={container}><NavigatorView navigator={navigator} /></ServiceContainerProvider>);
   fireEvent.click(screen.getByRole('button', { name: 'open' }));
+}
+
+async function openSectionForm() {
+  vi.spyOn(container.sectionEditService, 'watchSectionFormData').mockReturnValue(of(loadingResult, successResult(spotModel)));
+  openInPopup(<SectionForm riverId="salza" sectionType="freestyle" />);
   await screen.findByRole('textbox', { name: currentMessages().email });
 }
 
@@ -62,5 +68,16 @@ describe('the section form view', () => {
     fireEvent.change(email, { target: { value: 'paddler.example.org' } });
     fireEvent.blur(email);
     expect(await screen.findByText('email')).toBeTruthy();
+  });
+});
+
+describe('the report form view', () => {
+  it('closes the keyboard when the form is dragged', async () => {
+    openInPopup(<ReportForm sectionId="salza-wildalpen-palfau" />);
+    const name = await screen.findByRole('textbox', { name: currentMessages().yourName });
+    name.focus();
+    expect(document.activeElement).toBe(name);
+    fireEvent.touchMove(screen.getByRole('textbox', { name: currentMessages().description }));
+    expect(document.activeElement).not.toBe(name);
   });
 });
