@@ -135,6 +135,7 @@ describe('the section form rules', () => {
     expect([form.latest(form.bloc.difficultyVisible), form.latest(form.bloc.takeOutVisible)]).toEqual([true, true]);
     expect(form.bloc.form.valid).toBe(false);
     expect(Object.keys(form.control('difficulty').errors ?? {})).toEqual(['required']);
+    expect(Object.keys(form.control('takeout').errors ?? {})).toEqual(['required']);
   });
 });
 
