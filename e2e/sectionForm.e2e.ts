@@ -118,6 +118,12 @@ describe('the section form in the browser', () => {
     expect(await form.getByLabel('Difficulty (grade)').inputValue()).toBe('III-IV');
     await form.getByRole('button', { name: /Take out/ }).waitFor();
     await form.getByLabel('Comments').waitFor();
+    // The name and the comments grow with their lines rather than scroll inside.
+    for (const label of ['Section / Spot Name', 'Comments']) {
+      const field = form.getByLabel(label);
+      await field.fill(Array.from({ length: 10 }, (_, line) => `line ${line + 1}`).join('\n'));
+      await expect.poll(() => field.evaluate((area) => area.scrollHeight <= area.clientHeight + 1)).toBe(true);
+    }
     await form.getByLabel('Difficulty (grade)').fill('');
     await form.getByText('Send', { exact: true }).click();
     await page.getByText('Please fill all mandatory information (missing information are red)').waitFor();

@@ -94,7 +94,7 @@ function SectionFormBody({ bloc }: { readonly bloc: SectionFormBloc }) {
         <Card>
           <DropdownField controlName="sectionType" items={bloc.sectionTypeItems} label={messages.sectionType} />
           <FieldRow controlName="name" label={messages.sectionSpotName} hint="" help={messages.sectionSpotNameHint}
-            validationMessages={requiredOnlyMessages} keyboardType="multiline" keyboardAction="next" maxLines={5} />
+            validationMessages={requiredOnlyMessages} keyboardType="multiline" keyboardAction="next" maxLines={Number.POSITIVE_INFINITY} />
           {difficultyVisible.hasValue && difficultyVisible.value && (
             <FormTextField controlName="difficulty" label={messages.difficultyGrade} hint={messages.gradeExample}
               validationMessages={requiredOnlyMessages} keyboardAction="done" onAction={() => bloc.form.focus('min')} />
@@ -120,7 +120,7 @@ function SectionFormBody({ bloc }: { readonly bloc: SectionFormBloc }) {
         <Card header={messages.contactAndComments}>
           {bloc.sectionId !== null && (
             <FieldRow controlName="userText" label={messages.comments} hint="" help={messages.updateReason}
-              validationMessages={requiredOnlyMessages} keyboardType="multiline" maxLines={8} />
+              validationMessages={requiredOnlyMessages} keyboardType="multiline" maxLines={Number.POSITIVE_INFINITY} />
           )}
           <FieldRow controlName="email" label={messages.email} hint="" help={messages.emailUsage}
             validationMessages={requiredOnlyMessages} keyboardType="email" keyboardAction="done" />
