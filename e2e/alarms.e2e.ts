@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPagesPerTest } from './appPage';
 import { seriousAxeFindings } from './axe';
+import { contrastShortfalls, focusRingContrast, measureTextContrast } from './contrast';
+import { undersizedControls } from './hitAreas';
 import { loggedRequests } from './browser';
 import { baseUrl } from './appServer';
 
@@ -78,6 +80,9 @@ describe('alarms in the browser', () => {
     await openAlarmsTab(page);
     await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
     expect(await seriousAxeFindings(page)).toEqual([]);
+    // The rows' river names and ranges over the background picture, the switch's hit area.
+    expect(await contrastShortfalls(page)).toEqual([]);
+    expect(await undersizedControls(page)).toEqual([]);
 
     const token = `e2e-alarms-${Date.now()}`;
     await page.evaluate((t) => (window as unknown as AlarmHooks).ondavioTest.preferencesService.setPushToken(t), token);
@@ -92,6 +97,59 @@ describe('alarms in the browser', () => {
     await page.getByText('Alert between 1.5 and 2.25 cm').waitFor();
     await page.waitForTimeout(1000);
     expect(await syncsOf(token)).toHaveLength(3);
+    expect(app.pageErrors()).toEqual([]);
+  });
+
+  it('shows dark typed numbers, picks a unit by mouse and by keyboard without errors, and closes on Escape back to its button', async () => {
+    const page = await openApp();
+    await openAlarmForm(page);
+    await page.getByLabel('Min').fill('1.5');
+    await page.getByLabel('Max').fill('2.25');
+    const measured = await measureTextContrast(page, { within: '[role="dialog"]' });
+    // Typed numbers and floating labels on the light field.
+    for (const text of ['1.5', '2.25', 'Min', 'Max', 'Unit']) {
+      const found = measured.find((entry) => entry.text === text);
+      expect(found?.ratio, text).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(measured.filter((entry) => entry.ratio < entry.needed)).toEqual([]);
+
+    // By mouse: the sheet of units opens over the form; one popup owns the focus, so nothing overflows.
+    const unit = page.getByRole('button', { name: /^Unit/ });
+    await unit.click();
+    const sheet = page.getByRole('dialog', { name: 'Unit' });
+    await sheet.waitFor();
+    await sheet.getByRole('button').nth(1).click();
+    await sheet.waitFor({ state: 'detached' });
+    const chosen = await unit.innerText();
+
+    // By keyboard: the first unit takes the focus, arrows move, Enter picks, the focus comes back.
+    await unit.focus();
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-sheet-row'))).toBe(true);
+    const first = await page.evaluate(() => (document.activeElement as HTMLElement).innerText);
+    await page.keyboard.press('ArrowDown');
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText)).not.toBe(first);
+    await page.keyboard.press('ArrowUp');
+    const picked = await page.evaluate(() => (document.activeElement as HTMLElement).innerText);
+    expect(picked).toBe(first);
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await unit.innerText()).toBe(picked);
+    expect(picked).not.toBe(chosen);
+    await expect.poll(() => unit.evaluate((node) => node === document.activeElement)).toBe(true);
+
+    // The focus ring of the blue Save button stands out from the button and from the sheet beside it.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Save');
+    const ring = await focusRingContrast(page);
+    expect(ring.againstControl).toBeGreaterThanOrEqual(3);
+    expect(ring.againstBackground).toBeGreaterThanOrEqual(3);
+
+    // Escape closes the form and gives the focus back to the alarm button that opened it.
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Min').waitFor({ state: 'detached' });
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Setup alarm');
     expect(app.pageErrors()).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ShellTestMembers } from '../src/app/shellTestHook';
 import { baseUrl } from './appServer';
 import { seriousAxeFindings } from './axe';
+import { measureTextContrast } from './contrast';
 import { openPage, type OpenedPage } from './browser';
 import type { ChartPage } from './chart-page/chartPage';
 import { serveTestPage, type ServedTestPage } from './testPage';
@@ -155,6 +156,8 @@ describe('the measure chart in Chromium', () => {
     await expect.poll(() => periodButton().textContent()).toBe('24 hours');
     await plot().waitFor();
     await page.unroute('**/api/charts/data?*');
+    // The browser's own line for the refused request is the only error; the page goes on for the next tests.
+    expect(opened.errors.splice(0)).toEqual([expect.stringContaining('503')]);
   });
 
   it('keeps the chosen period and unit across a reload', async () => {
@@ -247,11 +250,17 @@ describe('the chart tab of the section and gauge screens', () => {
       await screen.getByRole('button', { name: '7 days', exact: true }).click();
       await expect.poll(() => screen.locator('button[aria-haspopup="dialog"]').textContent()).toBe('7 days');
       expect(await seriousAxeFindings(screen)).toEqual([]);
+      // The threshold names over the plot and the background picture, measured from the screen.
+      const labels = (await measureTextContrast(screen)).filter((text) => / water \(/.test(text.text));
+      expect(labels.map((label) => label.text).sort()).toEqual(['High water (60)', 'Low water (12)', 'Medium water (25)']);
+      expect(labels.filter((label) => label.ratio < 4.5)).toEqual([]);
 
       await screen.evaluate(() => (window as ShellWindow).ondavioShell!.push('/station', { gaugeId: 'at-211987', gaugeName: 'Wildalpen' }));
       const gaugePlot = screen.getByTestId('measure-plot').last();
       await expect.poll(() => gaugePlot.getAttribute('aria-label')).toMatch(/^Flow in m³\/s: /);
       await screen.getByText(/^Average \d{4} → \d{4}$/).waitFor();
+      const average = (await measureTextContrast(screen)).find((text) => text.text.startsWith('Average'));
+      expect(average!.ratio).toBeGreaterThanOrEqual(4.5);
       expect(await screen.locator('button[aria-haspopup="dialog"]').last().textContent()).toBe('7 days');
       expect(await screen.getByText(/water \(/).filter({ visible: true }).count()).toBe(0);
       expect(await seriousAxeFindings(screen)).toEqual([]);

@@ -7,6 +7,7 @@ import { browsingTexts } from '../src/shared/l10n/table/browsing';
 import { moreTexts } from '../src/shared/l10n/table/more';
 import { root } from '../scripts/build.mjs';
 import { seriousAxeFindings } from './axe';
+import { contrastShortfalls } from './contrast';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -116,12 +117,20 @@ function tabLabels(page: Page) {
         text: label.textContent,
         fontSize,
         oneLine: label.getBoundingClientRect().height < 2 * fontSize,
-        cut: label.scrollWidth > label.clientWidth,
+        cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight + 1,
         left: tab.getBoundingClientRect().left,
         right: tab.getBoundingClientRect().right,
       };
     }),
   );
+}
+
+/** The visible headings whose text does not fit their box (cut short or ending in an ellipsis). */
+function cutHeadings(page: Page) {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('h1, h2')]
+    .filter((heading) => heading.checkVisibility() && heading.closest('[inert]') === null)
+    .filter((heading) => heading.scrollWidth > heading.clientWidth + 1 || heading.scrollHeight > heading.clientHeight + 1)
+    .map((heading) => heading.textContent));
 }
 
 describe('first look on a phone', () => {
@@ -158,10 +167,16 @@ describe('first look on a phone', () => {
       }
       await page.screenshot({ path: path.join(screenshots, `disclaimer-${width}-cs.png`) });
     }
+    // A title too long for one line takes a second one.
+    await switchLanguage(page, 'fr');
+    await page.reload();
+    await page.getByRole('dialog', { name: moreTexts.disclaimer.fr }).waitFor();
+    await page.setViewportSize({ width: 320, height: 844 });
+    expect(await cutHeadings(page)).toEqual([]);
     expect(opened!.errors).toEqual([]);
   });
 
-  it('shows the home shell at every width in every language without sideways scroll or wrapped tab labels', async () => {
+  it('shows the home shell at every width in every language without sideways scroll or cut tab labels', async () => {
     const page = await openPhone(390);
     await page.getByRole('button', { name: 'Accept' }).click();
     const tabs = page.getByRole('tab');
@@ -177,6 +192,7 @@ describe('first look on a phone', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tab'))).toBe('4');
 
     const cut: string[] = [];
+    const faint: string[] = [];
     for (const width of widths) {
       await page.setViewportSize({ width, height: 844 });
       for (const language of languages) {
@@ -186,17 +202,27 @@ describe('first look on a phone', () => {
         expect(fit.pageWidth, `${width} ${language}`).toBeLessThanOrEqual(fit.viewport);
         expect(fit.scrolledBy, `${width} ${language}`).toBe(0);
         for (const label of await tabLabels(page)) {
-          expect(label.oneLine, `${width} ${language} ${label.text}`).toBe(true);
-          expect(label.fontSize).toBeGreaterThanOrEqual(10);
+          // A label too long for one line at 11 px takes a second one.
+          if (!label.oneLine) expect(label.fontSize, `${width} ${language} ${label.text}`).toBe(11);
+          expect(label.fontSize).toBeGreaterThanOrEqual(11);
           expect(label.left, `${width} ${language} ${label.text}`).toBeGreaterThanOrEqual(0);
           expect(label.right, `${width} ${language} ${label.text}`).toBeLessThanOrEqual(width);
           if (label.cut) cut.push(`${width} ${language} ${label.text}`);
         }
+        // Every text of the home page, the tab bar's labels too, measured from the screen.
+        faint.push(...(await contrastShortfalls(page)).map((text) => `${width} ${language} ${text}`));
         await page.screenshot({ path: path.join(screenshots, `home-${width}-${language}.png`) });
       }
     }
-    // Only the narrowest screen may end a label in an ellipsis.
-    expect(cut.filter((entry) => !entry.startsWith('320 '))).toEqual([]);
+    expect(cut).toEqual([]);
+    expect(faint).toEqual([]);
+    await switchLanguage(page, 'cs');
+    await page.setViewportSize({ width: 320, height: 844 });
+    for (const tab of [0, 1, 2, 3, 4]) {
+      await page.locator(`nav [data-tab="${tab}"]`).click();
+      await page.waitForTimeout(300);
+      expect(await cutHeadings(page), `tab ${tab}`).toEqual([]);
+    }
     expect(opened!.errors).toEqual([]);
   });
 

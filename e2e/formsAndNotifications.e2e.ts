@@ -30,11 +30,11 @@ afterAll(async () => {
 });
 
 describe('form fields', () => {
-  it('an empty submit shows the mandatory message in red under each required field', async () => {
+  it('an empty submit shows the mandatory message in the red that reads on the light field under each required field', async () => {
     await page.getByText('Submit').click();
     const messages = page.getByText('Mandatory field');
     await expect.poll(() => messages.count()).toBe(3);
-    expect(await messages.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(248, 101, 85)');
+    expect(await messages.first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(179, 38, 30)');
   });
 
   it('a choice in the action sheet sets the dropdown', async () => {

@@ -110,6 +110,9 @@ describe('the global map offline and on the world-sized data set', () => {
     await page.evaluate(() => navigator.serviceWorker.ready);
     await openMapTab(page);
     await badges(page).first().waitFor({ timeout: 15000 });
+    // The file is written after the clusters are drawn; a reload before it is closed would lose it.
+    await expect.poll(() => page.evaluate(() => navigator.storage.getDirectory().then((d) => d.getFileHandle('gauges_map.json'))
+      .then((h) => h.getFile()).then((f) => f.size, () => 0))).toBeGreaterThan(0);
     // The next load goes through the service worker, which then keeps the app for offline starts.
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { seriousAxeFindings } from './axe';
+import { contrastShortfalls } from './contrast';
+import { undersizedControls } from './hitAreas';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -54,6 +56,10 @@ describe('the river screen in the browser', () => {
     const page = await openApp({ width: 412, height: 520 });
     await openRiver(page, 'at-enns', 'Enns');
     await expect.poll(() => selectedTab(page)).toBe('Whitewater sections');
+    // The fourth tab is off-screen: the strip fades out at that edge, wider than at an end.
+    const strip = page.locator('[data-cut-end]');
+    await expect.poll(() => strip.getAttribute('data-cut-end')).toBe('true');
+    expect(await strip.evaluate((node) => getComputedStyle(node).maskImage)).toContain('36px');
     await page.getByRole('tab', { name: 'Gauges' }).click();
     await page.clock.runFor(400);
     await page.reload();
@@ -74,6 +80,9 @@ describe('the river screen in the browser', () => {
     // The tab bubble slides back under its label once the list shows again (a CSS transition, in real time).
     await page.waitForTimeout(400);
     expect(await seriousAxeFindings(page)).toEqual([]);
+    // Times, grades, values and idle tabs over the background picture; Back and the other controls.
+    expect(await contrastShortfalls(page)).toEqual([]);
+    expect(await undersizedControls(page)).toEqual([]);
     // Seen again after the map, the partner's tile is still reported once for this screen.
     await expect.poll(() => loggedEvents(page, 'PartnerLogoView_')).toEqual(['PartnerLogoView_paddelhaus-enns']);
     expect(await loggedEvents(page, 'showRiverDetail')).toEqual(['showRiverDetail']);
@@ -108,6 +117,18 @@ describe('the river screen in the browser', () => {
     await page.getByRole('button', { name: 'Add to you favorites' }).click();
     await page.getByRole('button', { name: 'Remove from your favorites' }).waitFor();
     expect(await page.locator('.MuiTabs-root [role="tab"]').count()).toBe(0);
+  });
+
+  it('an empty tab invites the first section of its kind under its own picture, readable over the background', async () => {
+    const page = await openApp();
+    await openRiver(page, 'at-enns', 'Enns');
+    await page.getByRole('tab', { name: 'Whitewater parks' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'Add new whitewater park' }).waitFor();
+    expect(await page.getByTestId('add-section-illustration').filter({ visible: true }).count()).toBe(1);
+    await page.waitForTimeout(400);
+    expect(await contrastShortfalls(page)).toEqual([]);
+    expect(await seriousAxeFindings(page)).toEqual([]);
   });
 });
 

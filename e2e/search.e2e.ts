@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { seriousAxeFindings } from './axe';
+import { undersizedControls } from './hitAreas';
 import { openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -45,6 +46,8 @@ describe('search in the browser', () => {
     await page.waitForTimeout(900);
     expect(await shownRows(page)).toEqual(['Salza', 'Salzach']);
     expect(await seriousAxeFindings(page)).toEqual([]);
+    // The field, Clear and cancel take taps over 44 x 44.
+    expect(await undersizedControls(page, 'nav')).toEqual([]);
 
     // A river opens inside the tab; a section or a gauge covers the tab bar.
     for (const [tab, hit, route, tabBarStays] of [

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserTestMembers } from '../src/app/browserTestHook';
 import type { ShellTestMembers } from '../src/app/shellTestHook';
 import { seriousAxeFindings } from './axe';
+import { contrastShortfalls } from './contrast';
+import { undersizedControls } from './hitAreas';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
 
@@ -61,6 +63,13 @@ const palfau = { sectionId: 'salza-wildalpen-palfau', sectionName: 'Wildalpen â€
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** The room between the tab bar and the first thing on the tab's page: no second app bar's height. */
+async function gapUnderTabs(page: Page, first: string): Promise<number> {
+  const tabs = (await page.locator('[role="tablist"]').first().boundingBox())!;
+  const row = (await page.getByText(first, { exact: true }).first().boundingBox())!;
+  return row.y - (tabs.y + tabs.height);
+}
+
 /** Spreads two fingers a little over the shown photo, then drags one finger from the left edge to the right edge. */
 async function zoomAndDragRight(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -86,6 +95,11 @@ describe('section screen in the browser', () => {
     await tab(page, 'Master data').click();
     await page.getByText(/^\d+(\.\d)? miles$/).waitFor();
     expect(await page.getByText(/^[\d,]+(\.\d)? ft$/).count()).toBe(1);
+    expect(await gapUnderTabs(page, 'Section type')).toBeLessThan(30);
+    // Labels, values and level names over the background picture; the info buttons' hit areas.
+    await page.waitForTimeout(400);
+    expect(await contrastShortfalls(page)).toEqual([]);
+    expect(await undersizedControls(page)).toEqual([]);
     await page.getByRole('button', { name: 'Edit river section' }).click();
     expect(await page.evaluate(() => (window as TestWindow).openedLinks)).toEqual([
       'https://example.org/sections/oetz-huben-laengenfeld/edit?sprache=en&back=%2Fsections%3Fsprache%3Den&sprache=en',
@@ -112,6 +126,7 @@ describe('section screen in the browser', () => {
       .filter((request) => request.url.startsWith(`/api/user_messages/get_section_infos?section_id=${palfau.sectionId}`)).length;
     await openSection(page, palfau);
     await tab(page, 'Messages').click();
+    expect(await gapUnderTabs(page, 'Trip report')).toBeLessThan(50);
     const deletions = async () => (await loggedRequests(baseUrl)).filter((request) => request.url === '/api/user_messages/delete_section_info').length;
     const deletedBefore = await deletions();
     await page.getByRole('button', { name: 'Remove' }).click();
@@ -121,6 +136,7 @@ describe('section screen in the browser', () => {
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Remove' }).click();
     await page.getByText(/For the moment no information is available/).waitFor();
+    expect(await page.getByTestId('reports-illustration').count()).toBe(1);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     const before = await reportFetches();
@@ -188,5 +204,17 @@ describe('gauge screen in the browser', () => {
     expect(await header.evaluate((heading) => heading.nextElementSibling?.textContent ?? '')).toBe('');
     expect(await seriousAxeFindings(page)).toEqual([]);
     expect(await page.evaluate(() => (window as TestWindow).ondavioShell!.events.filter((name) => name === 'showStation'))).toEqual(['showStation']);
+
+    // The provider's page: a dialog titled by its h1, the provider's name an h2 under it; Escape
+    // closes it and the focus goes back to the options button the sheet was opened from.
+    const options = page.getByRole('button', { name: 'More options' });
+    await options.click();
+    await page.getByRole('dialog', { name: 'More options' }).getByRole('button', { name: 'Data source' }).click();
+    const popup = page.getByRole('dialog', { name: 'Data source' });
+    await popup.getByRole('heading', { level: 2 }).waitFor();
+    expect(await popup.getByRole('heading', { level: 1 }).innerText()).toBe('Data source');
+    await page.keyboard.press('Escape');
+    await popup.waitFor({ state: 'detached' });
+    await expect.poll(() => options.evaluate((node) => node === document.activeElement)).toBe(true);
   });
 });

@@ -65,7 +65,7 @@ const args = chartFixtures[new URLSearchParams(window.location.search).get('char
 function ChartScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: 'background.default' }}>
-      <Box component="h1" sx={{ m: 0, p: '10px', fontSize: 18, color: '#fff' }}>{args.gaugeName}</Box>
+      <header><Box component="h1" sx={{ m: 0, p: '10px', fontSize: 18, color: '#fff' }}>{args.gaugeName}</Box></header>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}><ChartTab args={args} /></Box>
     </Box>
   );

@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { minHitArea } from '../shared/views/buttons/hitArea';
+import { focusRingStyle, insetFocusRingStyle } from '../shared/views/theme/focusRing';
 import { palette } from '../shared/views/theme/palette';
 
 /** The colours the whole application shares. */
@@ -26,9 +28,6 @@ function enlargedTextSizes(base: Theme): Record<(typeof textVariants)[number], {
 
 const navigationLabelIdle = palette.whiteIdle;
 
-/** The ring every control shows while it has the keyboard focus. */
-export const focusRingStyle = { outline: `2px solid ${palette.focusRing}`, outlineOffset: '2px' } as const;
-
 /**
  * The one light theme: the default blue scheme with a white second colour, dark page and canvas
  * backgrounds, white texts at the default sizes plus 3 px, and the toolkit's texts of the locale.
@@ -50,8 +49,12 @@ export function createAppTheme(locale?: Localization): Theme {
         // The toolkit's controls draw no outline of their own; plain elements get the same ring.
         MuiCssBaseline: { styleOverrides: { ':focus-visible': focusRingStyle } },
         MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRingStyle } } },
+        // The icon keeps its size; the button around it is a hit area of at least 44 x 44.
+        MuiIconButton: { defaultProps: { disableFocusRipple: true }, styleOverrides: { root: { minWidth: minHitArea, minHeight: minHitArea } } },
         // Tab strips clip what stands outside them: their ring is drawn inside the tab.
-        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: '-2px' } } } },
+        MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': insetFocusRingStyle } } },
+        // The ring is the focus mark: no pulsing ripple that lightens the control under it.
+        MuiButton: { defaultProps: { disableFocusRipple: true } },
         MuiBottomNavigationAction: {
           styleOverrides: {
             root: {
@@ -62,7 +65,8 @@ export function createAppTheme(locale?: Localization): Theme {
               maxWidth: 'none',
               flex: '1 1 0',
               padding: '0 2px',
-              '&.Mui-focusVisible': { outlineOffset: '-2px' },
+              // The labels reach the tab's edges: a ring inside without the white band, which they would stand on.
+              '&.Mui-focusVisible': { outlineOffset: '-2px', boxShadow: 'none' },
             },
             label: { fontSize: 13, fontWeight: 500, width: '100%', '&.Mui-selected': { fontSize: 13 } },
           },

@@ -7,6 +7,7 @@ import type { AppRoute } from '../../shared/navigation/AppRoute';
 import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
+import { MainLandmarkContext } from '../../shared/views/scaffold/PageScaffold';
 import { markFirstViewShown } from '../../shared/views/scaffold/firstView';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
@@ -64,15 +65,19 @@ export function HomeTabShell() {
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      {/* The bar keeps the bottom inset, so the tab's pages need not. */}
-      <Box
-        id={panelId}
-        role="tabpanel"
-        aria-labelledby={tabId(index)}
-        sx={{ flex: 1, minHeight: 0, display: 'flex' }}
-        style={safeInsetStyle({ bottom: '0px' })}
-      >
-        <NavigatorView key={key} navigator={navigator} />
+      {/* The bar keeps the bottom inset, so the tab's pages need not. The panel is the screen's main landmark. */}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box
+          id={panelId}
+          role="tabpanel"
+          aria-labelledby={tabId(index)}
+          sx={{ flex: 1, minHeight: 0, display: 'flex' }}
+          style={safeInsetStyle({ bottom: '0px' })}
+        >
+          <MainLandmarkContext.Provider value>
+            <NavigatorView key={key} navigator={navigator} />
+          </MainLandmarkContext.Provider>
+        </Box>
       </Box>
       <Box component="nav" sx={{ backgroundColor: palette.pageBackground }}>
         <BottomNavigation

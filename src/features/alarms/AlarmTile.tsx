@@ -44,7 +44,7 @@ export function AlarmTile({ alarm, onEnabledChanged }: AlarmTileProps) {
           <Box sx={{ px: '10px', py: '12px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.white, ...clampLines(3) })}>{alarm.gaugeName}</Box>
             <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.textSecondary, ...clampLines(3) })}>{alarm.riverName}</Box>
-            <Box data-testid="alarm-range" sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, ...clampLines(1) })}>
+            <Box data-testid="alarm-range" sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureText, ...clampLines(1) })}>
               {alarmRangeText(alarm, messages)}
             </Box>
           </Box>

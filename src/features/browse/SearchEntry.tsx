@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Search from '@mui/icons-material/Search';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { pushNamedRoute, useNavigation } from '../../shared/navigation/NavigationScope';
+import { clampLines } from '../../shared/views/format/textClamp';
 import { palette } from '../../shared/views/theme/palette';
 
 function useOpenSearch(): () => void {
@@ -22,7 +23,7 @@ export function SearchEntryLabel() {
   );
 }
 
-/** The white search box above the grid, pinned at the top; a tap opens the search. */
+/** The white search box above the grid, pinned at the top; a tap opens the search. It grows for a prompt of two lines. */
 export function SearchEntryBar() {
   const openSearch = useOpenSearch();
   const hint = currentMessages().searchHint;
@@ -32,14 +33,15 @@ export function SearchEntryBar() {
         onClick={openSearch}
         aria-label={hint}
         sx={{
-          width: '100%', height: 42, boxSizing: 'border-box', p: '10px', borderRadius: '8px', backgroundColor: palette.white,
+          width: '100%', minHeight: 42, boxSizing: 'border-box', p: '10px', borderRadius: '8px', backgroundColor: palette.white,
           display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: '10px',
         }}
       >
         <Search aria-hidden sx={{ fontSize: 23, color: palette.black }} />
         <Box component="span" sx={(theme) => ({
-          ...theme.typography.body2, color: palette.black, flex: 1, minWidth: 0, textAlign: 'start',
-          whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
+          ...theme.typography.body2, color: palette.black, flex: 1, minWidth: 0, textAlign: 'start', lineHeight: 1.2,
+          // A prompt too long for one line on a narrow screen takes a second one rather than being cut.
+          ...clampLines(2),
         })}>
           {hint}
         </Box>

@@ -1,4 +1,7 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { minHitArea } from '../../shared/views/buttons/hitArea';
+import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useNavigation } from '../../shared/navigation/NavigationScope';
 import { useStream } from '../../shared/support/useStream';
 import { showActionSheet } from '../../shared/views/popups/showActionSheet';
@@ -16,19 +19,21 @@ export function ChartPeriodSelector() {
     showActionSheet(navigation, bloc.periodMenu().map((choice) => ({
       title: choice.label,
       callback: () => (choice.kind === 'custom' ? bloc.requestCustomRange() : bloc.selectPeriod(choice)),
-    })));
+    })), currentMessages().chooseTimeRange);
   };
   return (
     <ButtonBase
       onClick={openMenu}
       aria-haspopup="dialog"
-      sx={(theme) => ({
+      // The outlined label is drawn 36 high; the button around it takes taps over 44.
+      sx={{ minHeight: minHitArea, borderRadius: '10px', '&:active': { opacity: 0.7 } }}
+    >
+      <Box component="span" sx={(theme) => ({
         ...theme.typography.button, textTransform: 'none', fontSize: 14, fontWeight: 500, color: palette.whiteTranslucent,
         border: `1px solid ${palette.whiteTranslucent}`, borderRadius: '10px', padding: '5px 10px',
-        '&:active': { opacity: 0.7 },
-      })}
-    >
-      {period.value.label}
+      })}>
+        {period.value.label}
+      </Box>
     </ButtonBase>
   );
 }

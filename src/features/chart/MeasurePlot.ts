@@ -4,6 +4,7 @@ import { currentMessages } from '../../shared/l10n/currentMessages';
 import { formatNumber } from '../../shared/views/format/formatNumber';
 import { levelStateColours } from '../../shared/views/rows/levelState';
 import { palette } from '../../shared/views/theme/palette';
+import { textOverPicture } from '../../shared/views/theme/textOverPicture';
 import type { ChartDateLabelFormat } from './ChartDateLabelFormat';
 import type { ChartPoint, ChartViewState } from './chartViewState';
 import { nearestIndex, timeAxisMax, touchedPoint } from './plotData';
@@ -238,7 +239,7 @@ export class MeasurePlot {
     labels.forEach(({ line, top }, index) => {
       const label = (layer.children[index] as HTMLElement | undefined) ?? layer.appendChild(document.createElement('span'));
       label.textContent = line.label ?? '';
-      label.style.cssText = `position:absolute;right:0;font-size:12px;line-height:14px;white-space:nowrap;color:${withAlpha(line.colour, 150)};`
+      label.style.cssText = `position:absolute;right:0;font-size:12px;line-height:14px;white-space:nowrap;color:${textOverPicture(line.colour)};`
         + `top:${(top ?? -100) - 16}px`;
     });
   }

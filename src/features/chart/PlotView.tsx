@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import 'uplot/dist/uPlot.min.css';
-import { palette } from '../../shared/views/theme/palette';
+import { insetFocusRingStyle } from '../../shared/views/theme/focusRing';
 import { useElementSize } from '../../shared/views/useElementSize';
 import type { ChartBloc } from './ChartBloc';
 import type { ChartViewState } from './chartViewState';
@@ -52,7 +52,7 @@ export function PlotView({ state, bloc }: { readonly state: ChartViewState; read
   return (
     <Box ref={box} sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <Box ref={host} role="img" tabIndex={0} aria-label={state.title} data-testid="measure-plot"
-        sx={{ position: 'absolute', inset: 0, '&:focus-visible': { outline: `2px solid ${palette.measureBlue}`, outlineOffset: -2 } }} />
+        sx={{ position: 'absolute', inset: 0, '&:focus-visible': insetFocusRingStyle }} />
       {trackball && (
         <Box data-testid="value-tooltip" sx={{
           position: 'absolute', left, top: Math.max(trackball.top - 80, 0), width: tooltipWidth, pointerEvents: 'none',

@@ -82,4 +82,27 @@ describe('a marker layer', () => {
     expect(view.queryByTestId('map-popup')).toBeNull();
     expect(pins()).toHaveLength(1);
   });
+
+  it('closes its popup on Escape, on the marker or inside the popup, and gives the focus back to the marker', () => {
+    const gaugeMap = model();
+    const view = render(
+      <MapFrame model={gaugeMap} tileSource={tiles} label="Map">
+        <MarkerLayer markers={gaugeMap.markers} popups={gaugeMap.popups} renderPopup={() => <button type="button">Row</button>} />
+      </MapFrame>,
+    );
+    resizeTo(400, 600);
+    const pin = view.container.querySelector<HTMLElement>('.ondavio-map-marker')!;
+    const escape = (target: Element) => act(() => { target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })); });
+
+    act(() => { gaugeMap.popups.tap(gaugeMap.marker); });
+    escape(pin);
+    expect(gaugeMap.popups.shownNow).toEqual([]);
+
+    act(() => { gaugeMap.popups.tap(gaugeMap.marker); });
+    const row = view.getByRole('button', { name: 'Row' });
+    row.focus();
+    escape(row);
+    expect(gaugeMap.popups.shownNow).toEqual([]);
+    expect(document.activeElement).toBe(pin);
+  });
 });

@@ -12,6 +12,9 @@ import { usePopupPresence } from './usePopupPresence';
 
 const icons = new Map<string, L.DivIcon>();
 
+/** The element of each drawn marker, so Escape in its popup can give it the focus back. */
+const markerElements = new WeakMap<MapMarker, HTMLElement>();
+
 /** Leaflet stacks markers by their height on the screen; a step per place in the list, larger than any screen, keeps the list's order. */
 const markerOrderStep = 10_000;
 
@@ -65,7 +68,12 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
       if (!layer) {
         layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
           .addTo(map);
-        layer.getElement()?.setAttribute('aria-label', marker.label);
+        const element = layer.getElement();
+        if (element) {
+          element.setAttribute('aria-label', marker.label);
+          element.addEventListener('keydown', (event) => { if (event.key === 'Escape' && popups.isShown(marker)) popups.hideAll(); });
+          markerElements.set(marker, element);
+        }
         layers.set(marker, layer);
       }
       // Later markers of the list are drawn over earlier ones, wherever they stand.
@@ -87,7 +95,7 @@ export interface MarkerPopupsProps<M extends MapMarker> {
   readonly animate: boolean;
 }
 
-/** The popups the controller shows, each held above its marker. */
+/** The popups the controller shows, each held above its marker; Escape in one closes them and returns to its marker. */
 export function MarkerPopups<M extends MapMarker>({ popups, renderPopup, animate }: MarkerPopupsProps<M>) {
   const map = useLeafletMap();
   const shown = useStream(popups.shown);
@@ -95,7 +103,8 @@ export function MarkerPopups<M extends MapMarker>({ popups, renderPopup, animate
   return (
     <>
       {present.map(({ marker, key, leaving }) => (
-        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animate}>{renderPopup(marker)}</PopupAnchor>
+        <PopupAnchor key={key} map={map} marker={marker} leaving={leaving} animate={animate}
+          onEscape={() => { popups.hideAll(); markerElements.get(marker)?.focus(); }}>{renderPopup(marker)}</PopupAnchor>
       ))}
     </>
   );
@@ -109,6 +118,7 @@ interface PopupAnchorProps {
   readonly marker: MapMarker;
   readonly leaving: boolean;
   readonly animate: boolean;
+  readonly onEscape: () => void;
   readonly children: ReactNode;
 }
 
@@ -116,8 +126,10 @@ interface PopupAnchorProps {
  * A popup held above its marker's top edge by a point of its own on the map, so it follows pans and
  * zooms. Taps on it never reach the map.
  */
-function PopupAnchor({ map, marker, leaving, animate, children }: PopupAnchorProps) {
+function PopupAnchor({ map, marker, leaving, animate, onEscape, children }: PopupAnchorProps) {
   const [element, setElement] = useState<HTMLElement | undefined>(undefined);
+  const escape = useRef(onEscape);
+  useEffect(() => { escape.current = onEscape; });
   useEffect(() => {
     const anchor = L.marker([marker.position.lat, marker.position.lng], {
       icon: L.divIcon({ html: '', className: 'ondavio-map-popup', iconSize: [0, 0] }),
@@ -128,6 +140,7 @@ function PopupAnchor({ map, marker, leaving, animate, children }: PopupAnchorPro
     const node = anchor.getElement()!;
     L.DomEvent.disableClickPropagation(node);
     L.DomEvent.disableScrollPropagation(node);
+    node.addEventListener('keydown', (event) => { if (event.key === 'Escape') escape.current(); });
     setElement(node);
     return () => { anchor.remove(); };
   }, [map, marker]);

@@ -22,6 +22,9 @@ describe('sanitiseDisclaimer', () => {
     ['<svg><a xlink:href="https://example.org"><text>more</text></a></svg>', '<svg><a><text>more</text></a></svg>'],
     ['<form action="https://example.org/send"><button>Send</button></form>', '<button>Send</button>'],
     ['', ''],
+    // The provider's name stands under the popup's own h1.
+    ['<h3 title="Land">Land</h3><p>Raw</p><h4>Sources</h4>', '<h2 title="Land">Land</h2><p>Raw</p><h3>Sources</h3>'],
+    ['<h1>Land</h1><h2>More</h2>', '<h2>Land</h2><h3>More</h3>'],
   ])('%s shows as %s', (html, shown) => {
     expect(sanitiseDisclaimer(html)).toBe(shown);
   });

@@ -8,6 +8,7 @@ import { clampLines } from '../../shared/views/format/textClamp';
 import { showAdaptivePopup } from '../../shared/views/popups/showAdaptivePopup';
 import { useFeatureSlots } from '../../shared/views/slots/FeatureSlots';
 import { palette } from '../../shared/views/theme/palette';
+import { AddSectionIllustration } from './AddSectionIllustration';
 import { addSectionTexts } from './addSectionTexts';
 import { IconTextRow } from './ListRow';
 
@@ -44,6 +45,7 @@ export function AddSectionPrompt({ riverId, sectionType }: AddSectionProps) {
   const texts = addSectionTexts(sectionType);
   return (
     <Box sx={{ maxWidth: 320, mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '25px' }}>
+      <AddSectionIllustration sectionType={sectionType} />
       <Box sx={(theme) => ({ ...theme.typography.body1, color: palette.white, textAlign: 'center', ...clampLines(20) })}>{texts.prompt}</Box>
       <PrimaryButton label={texts.addLabel} onPressed={() => openForm(true)} />
     </Box>

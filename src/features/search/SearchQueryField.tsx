@@ -1,3 +1,4 @@
+import { minHitArea, paddedHitArea } from '../../shared/views/buttons/hitArea';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -38,7 +39,7 @@ export function SearchQueryField({ bloc }: { readonly bloc: SearchBloc }) {
         endAdornment={hasQuery ? (
           <IconButton
             aria-label={clearLabel}
-            sx={{ color: palette.white, p: '6px' }}
+            sx={{ color: palette.white, ...paddedHitArea(24), mx: '-4px' }}
             // Keeps the focus in the field, so the keyboard stays open.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => {
@@ -52,7 +53,8 @@ export function SearchQueryField({ bloc }: { readonly bloc: SearchBloc }) {
         sx={(theme) => ({
           ...theme.typography.body2, color: palette.white, flex: 1, minWidth: 0, height: '100%', px: '10px', borderRadius: '10px',
           backgroundColor: palette.searchFieldFill, border: '1px solid transparent',
-          '& input': { caretColor: palette.white, p: 0 },
+          // The input takes taps over the field's whole height and a little beyond, 44 in all.
+          '& input': { caretColor: palette.white, p: 0, height: `${minHitArea}px`, my: '-3px', boxSizing: 'border-box' },
         })}
       />
       <LinkText prominent color={palette.white} text={messages.cancel} onTap={() => closeRoute(navigation, '')} />

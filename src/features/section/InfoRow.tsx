@@ -23,7 +23,7 @@ export function InfoRow({ row }: { readonly row: InfoRowContent }) {
       left={<Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: row.labelColour })}>{row.label}</Box>}
       right={
         <>
-          <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.measureBlue, textAlign: 'right', ...clampLines(6) })}>
+          <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.measureText, textAlign: 'right', ...clampLines(6) })}>
             {row.value}
           </Box>
           {row.hint !== undefined && (

@@ -8,6 +8,7 @@ import { formatRelativeDateTime, RelativeDateFormatter } from '../../shared/view
 import { textStyleFromTheme } from '../../shared/views/format/textStyles';
 import { ImageGallery, toGalleryImage } from '../../shared/views/photos/ImageGallery';
 import { showAlertDialog } from '../../shared/views/popups/showAlertDialog';
+import { textOverPicture } from '../../shared/views/theme/textOverPicture';
 import { reportCategoryColours, reportCategoryLabel } from '../../shared/views/rows/reportCategoryLabel';
 import { palette } from '../../shared/views/theme/palette';
 import { InfoTextButton } from '../../shared/views/toast/InfoButtons';
@@ -38,7 +39,7 @@ export function ReportListItem({ report, bloc }: { readonly report: SectionRepor
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={(theme) => textStyleFromTheme(theme)}>{`${when} - ${report.author}`}</Box>
           {report.category !== null && (
-            <Box sx={(theme) => ({ ...captionTextStyle(theme), color: reportCategoryColours[report.category!], mt: '4px' })}>
+            <Box sx={(theme) => ({ ...captionTextStyle(theme), color: textOverPicture(reportCategoryColours[report.category!]), mt: '4px' })}>
               {reportCategoryLabel(report.category)}
             </Box>
           )}

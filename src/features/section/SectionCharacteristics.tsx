@@ -42,7 +42,7 @@ export function SectionCharacteristics({ section, bloc }: { readonly section: Se
                 left={<Box sx={(theme) => ({ ...textStyleFromTheme(theme) })}>{messages.moreInfo}</Box>}
                 right={
                   <>
-                    <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.measureBlue, textAlign: 'right', ...clampLines(2) })}>
+                    <Box sx={(theme) => ({ ...textStyleFromTheme(theme), color: palette.measureText, textAlign: 'right', ...clampLines(2) })}>
                       {section.sourceName}
                     </Box>
                     <OpenInNew aria-hidden sx={{ fontSize: 19, color: palette.whiteIdle, ml: '15px', flexShrink: 0 }} />

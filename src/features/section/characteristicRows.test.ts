@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { levelStateColours } from '../../shared/views/rows/levelState';
+import { textOverPicture } from '../../shared/views/theme/textOverPicture';
 import { fullSection } from '../../testing/recordFixtures';
 import { gaugeRows, masterDataRows } from './characteristicRows';
 
@@ -43,6 +44,6 @@ describe('gaugeRows', () => {
   ])('%s', (_case, thresholds, expected) => {
     const [gauge, low] = gaugeRows({ ...fullSection, ...thresholds }, currentMessages());
     expect(gauge?.value).toBe('Hüning');
-    expect(low).toMatchObject({ value: expected ?? currentMessages().notEnoughWater, labelColour: levelStateColours.LW, hint: currentMessages().lowWaterExplanation });
+    expect(low).toMatchObject({ value: expected ?? currentMessages().notEnoughWater, labelColour: textOverPicture(levelStateColours.LW), hint: currentMessages().lowWaterExplanation });
   });
 });

@@ -4,6 +4,7 @@ import type { Section } from '../../shared/data/records/section';
 import { formatNumber } from '../../shared/views/format/formatNumber';
 import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
 import { levelStateColours } from '../../shared/views/rows/levelState';
+import { textOverPicture } from '../../shared/views/theme/textOverPicture';
 import { palette } from '../../shared/views/theme/palette';
 import { formatDistance, formatGradient, formatHeight } from './unitFormatting';
 
@@ -47,11 +48,11 @@ export function thresholdText(flow: number | null, level: number | null, section
 /** The gauge row and the low, medium and high thresholds in their level colours. */
 export function gaugeRows(section: Section, messages: LocalizedMessages): InfoRowContent[] {
   const threshold = (label: string, labelColour: string, flow: number | null, level: number | null, hint: string): InfoRowContent =>
-    ({ label, labelColour, hint, value: thresholdText(flow, level, section, messages.notEnoughWater) });
+    ({ label, labelColour: textOverPicture(labelColour), hint, value: thresholdText(flow, level, section, messages.notEnoughWater) });
   return [
     { label: messages.gauge, value: section.gaugeName, labelColour: palette.white },
     threshold(messages.lowWater, levelStateColours.LW, section.lowFlow, section.lowLevel, messages.lowWaterExplanation),
     threshold(messages.mediumWater, levelStateColours.MW, section.mediumFlow, section.mediumLevel, messages.mediumWaterExplanation),
-    threshold(messages.highWater, palette.dangerText, section.highFlow, section.highLevel, messages.highWaterExplanation),
+    threshold(messages.highWater, levelStateColours.HW, section.highFlow, section.highLevel, messages.highWaterExplanation),
   ];
 }

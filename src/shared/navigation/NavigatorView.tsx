@@ -31,6 +31,39 @@ const RouteBody = memo(function RouteBody({ route }: { route: AppRoute }) {
   return route.render();
 });
 
+/** The controls that opened the routes open now, the latest last. */
+const openers: HTMLElement[] = [];
+
+const focusable = (element: HTMLElement | undefined) => element?.isConnected === true && element.closest('[inert]') === null;
+
+/**
+ * The control that had the focus when a route opened gets it back when the route closes, unless the
+ * focus has gone somewhere else meanwhile (a route opened in its place took it). A route opened from
+ * a route that closes at the same moment (a sheet's choice opening a popup) returns it to the
+ * control that opened the closing one.
+ */
+function useFocusReturn(enabled: boolean): void {
+  const [{ opener, fallback }] = useState(() => {
+    const active = document.activeElement;
+    return { opener: active instanceof HTMLElement && active !== document.body ? active : undefined, fallback: openers.at(-1) };
+  });
+  useEffect(() => {
+    if (!enabled || !opener) return undefined;
+    openers.push(opener);
+    return () => {
+      openers.splice(openers.lastIndexOf(opener), 1);
+      // After the commit that removed the route, when the page below is no longer inert.
+      setTimeout(() => {
+        const target = [opener, fallback].find(focusable);
+        // Lost, or taken by the frame around the control (a popup below taking the focus back).
+        const active = document.activeElement;
+        const lost = active === null || active === document.body || (target !== undefined && active !== target && active.contains(target));
+        if (lost) target?.focus({ preventScroll: true });
+      }, 0);
+    };
+  }, [enabled, opener, fallback]);
+}
+
 function RouteScope(props: {
   readonly entry: RouteEntry<AppRoute>;
   readonly root: AppNavigator;
@@ -44,6 +77,7 @@ function RouteScope(props: {
     () => ({ root, nearest: navigator, entryId: entry.id, request: entry.request, covered, beneathOthers }),
     [root, navigator, entry, covered, beneathOthers],
   );
+  useFocusReturn(animation !== 'out');
   const body = <RouteBody route={entry.route} />;
   return (
     <NavigationScopeContext.Provider value={context}>

@@ -217,3 +217,24 @@ describe('the 35 s time-out of the transport', () => {
     expect(await outcomeAfter(body, 1)).toBeInstanceOf(TimeoutError);
   });
 });
+
+describe('following a download', () => {
+  it('reports the bytes as they arrive against the length the server announced', async () => {
+    const { client } = makeClient();
+    const seen: [number, number | undefined][] = [];
+    const text = await client.get(`${server.url}/api/map/gauges`, (received, total) => seen.push([received, total]));
+    const length = new TextEncoder().encode(text).length;
+    expect(seen[0]).toEqual([0, length]);
+    expect(seen.at(-1)).toEqual([length, length]);
+    expect(seen.every(([received], i) => i === 0 || received >= seen[i - 1][0])).toBe(true);
+  });
+
+  it('gives no length for a compressed body, whose announced length is not what is read', async () => {
+    const locale = new FakeDeviceLocale([], 'en_US');
+    const transport = new HttpTransport({ sdkLevel: '34' }, locale);
+    transport.setInnerClient(async () => new Response('{"a":1}', { headers: { 'Content-Length': '3', 'Content-Encoding': 'gzip' } }));
+    const seen: (number | undefined)[] = [];
+    await transport.sendAndRead({ method: 'GET', url: 'http://x.test/', headers: {} }, (_received, total) => seen.push(total));
+    expect(new Set(seen)).toEqual(new Set([undefined]));
+  });
+});

@@ -185,6 +185,7 @@ export class MapDataRepository {
         }
       } catch (error) {
         // No documents directory at all: a failure the map shows with its retry.
+        this.log(`The documents directory could not be read: ${describeError(error)}`);
         emit(errorResult(errorText(error)));
         return;
       }

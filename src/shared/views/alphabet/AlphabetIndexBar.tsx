@@ -6,6 +6,7 @@ import { letterIndexAt, type AlphabetIndexModel } from './AlphabetIndexModel';
 import { IndexedList } from './IndexedList';
 import type { IndexedListController } from './IndexedListController';
 import { palette } from '../theme/palette';
+import { minHitArea } from '../buttons/hitArea';
 
 export const AlphabetIndexModelContext = createContext<AlphabetIndexModel | undefined>(undefined);
 
@@ -44,7 +45,8 @@ function LetterColumn({ model, onLetter }: { readonly model: AlphabetIndexModel;
   return (
     <Box
       data-testid="alphabet-letters-area"
-      sx={{ width: 25, flexShrink: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', userSelect: 'none' }}
+      // The letters are drawn in a column 25 wide; the area that takes the finger reaches 44 into the list.
+      sx={{ width: minHitArea, ml: `${25 - minHitArea}px`, pl: `${minHitArea - 25}px`, boxSizing: 'border-box', position: 'relative', zIndex: 1, flexShrink: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', userSelect: 'none' }}
       onPointerDown={(event) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         clearTimeout(clearTimer.current);

@@ -1,5 +1,6 @@
 import Switch from '@mui/material/Switch';
 import { palette } from '../theme/palette';
+import { minHitArea } from './hitArea';
 
 export interface EnableSwitchProps {
   readonly onChanged: (value: boolean) => void;
@@ -23,6 +24,8 @@ export function EnableSwitch({ onChanged, value, label }: EnableSwitchProps) {
       slotProps={{ input: { 'aria-label': label } }}
       onChange={(event) => onChanged(event.target.checked)}
       sx={{
+        // The switch is drawn 38 high; its input takes taps over 44.
+        '& .MuiSwitch-input': { top: `${(38 - minHitArea) / 2}px`, height: `${minHitArea}px` },
         '& .MuiSwitch-switchBase.Mui-checked': { color: activeColour },
         '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: activeColour, opacity: 0.5 },
         '& .MuiSwitch-switchBase:not(.Mui-checked)': { color: offGrey },

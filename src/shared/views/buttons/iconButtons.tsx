@@ -8,6 +8,7 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { currentMessages } from '../../l10n/currentMessages';
 import { closeRoute, pushNamedRoute, useNavigation } from '../../navigation/NavigationScope';
 import { palette } from '../theme/palette';
+import { paddedHitArea } from './hitArea';
 
 /** The standard icon button: 48 x 48 with the usual ink, never focused at start. */
 export const iconButtonSx = { padding: '12px', color: palette.white } as const;
@@ -24,10 +25,10 @@ export function DismissButton({ onClose }: { readonly onClose?: () => void }) {
   );
 }
 
-/** The small grey options button of a list item: icon 25, no padding, at most 25 high. */
+/** The small grey options button of a list item: icon 25, taking 25 x 25 in the layout, a hit area of 44. */
 export function ItemMenuButton({ onPressed, label }: { readonly onPressed: () => void; readonly label?: string }) {
   return (
-    <IconButton aria-label={label} onClick={onPressed} sx={{ padding: 0, maxHeight: 25, color: palette.textSecondary }}>
+    <IconButton aria-label={label} onClick={onPressed} sx={{ ...paddedHitArea(25), color: palette.textSecondary }}>
       <DeleteForever sx={{ fontSize: 25 }} />
     </IconButton>
   );

@@ -32,7 +32,7 @@ function FilterChip<T>({ chip, onTap }: { readonly chip: FilterChipItem<T>; read
       <Tappable onTap={onTap} pressed={chip.selected}>
         <Box sx={{ px: '10px', height: '100%', display: 'flex', alignItems: 'center', gap: '5px' }}>
           <CheckCircleOutlined sx={{ fontSize: 19, color: chip.selected ? palette.success : palette.blackFaint }} />
-          <Box sx={(theme) => ({ ...tabLabelTextStyle(theme), color: chip.selected ? palette.textDark : palette.textSecondary, whiteSpace: 'nowrap' })}>
+          <Box sx={(theme) => ({ ...tabLabelTextStyle(theme), color: chip.selected ? palette.textDark : palette.textMuted, whiteSpace: 'nowrap' })}>
             {chip.label}
           </Box>
         </Box>

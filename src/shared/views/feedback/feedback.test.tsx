@@ -6,6 +6,7 @@ import { ErrorView } from './ErrorView';
 import { MenuRow } from './MenuRow';
 import { SectionHeader } from './SectionHeader';
 import { currentMessages } from '../../l10n/currentMessages';
+import { palette } from '../theme/palette';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
@@ -15,7 +16,7 @@ describe('feedback pieces', () => {
     const onRetry = vi.fn();
     render(<ErrorView title="Section missing" accent="dark" onRetry={onRetry} />);
     const message = screen.getByText(currentMessages().networkError);
-    expect(getComputedStyle(message).color).toBe('#6A6969');
+    expect(getComputedStyle(message).color).toBe(palette.textMuted);
     expect(getComputedStyle(screen.getByText('Section missing')).color).toBe('#292929');
     fireEvent.click(screen.getByText('Retry now'));
     expect(onRetry).toHaveBeenCalledOnce();

@@ -6,6 +6,7 @@ import { MessagesDelegate } from '../../l10n/MessagesDelegate';
 import { formatNumber } from './formatNumber';
 import { dateSkeletons, formatRelativeDateTime, RelativeDateFormatter, type RelativeDateOptions } from './relativeDate';
 import { UiMetrics } from './UiMetrics';
+import { palette } from '../theme/palette';
 
 /** The grouping and decimal separators and the minus sign that Intl uses for a language. */
 function symbolsOf(language: string) {
@@ -191,7 +192,7 @@ describe('UiMetrics text styles', () => {
     const theme = createTheme({ typography: { body2: { fontSize: 17 }, caption: { fontSize: 15, fontWeight: 700 } } });
     const metrics = new UiMetrics();
     expect(metrics.textStyleFromTheme(theme)).toMatchObject({ fontSize: 17, color: '#FFFFFF', lineHeight: 1.25 });
-    expect(metrics.secondaryTextStyle(theme)).toMatchObject({ fontSize: 15, color: '#9A9A9A', fontWeight: 400 });
+    expect(metrics.secondaryTextStyle(theme)).toMatchObject({ fontSize: 15, color: palette.textSecondary, fontWeight: 400 });
     expect(metrics.textStyleFromTheme(theme).fontFamily).toBe(theme.typography.body2.fontFamily);
   });
 });

@@ -26,7 +26,7 @@ export function SelectorField<V>({ items, value, label, errorText, onChanged }: 
   const decoration = formInputDecoration(label, '', { contentPadding: '10px', errorText });
   const open = () => {
     dropInputFocus();
-    showActionSheet(navigation, items.map((item) => ({ title: item.label, subtitle: item.description, callback: () => onChanged(item) })));
+    showActionSheet(navigation, items.map((item) => ({ title: item.label, subtitle: item.description, callback: () => onChanged(item) })), label);
   };
   const row = (
     <Box sx={{ p: '10px 4px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>

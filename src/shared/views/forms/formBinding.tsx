@@ -32,8 +32,11 @@ export function fieldErrorText(control: AbstractControl, messages: ValidationMes
   return errorTextOf(control, messages);
 }
 
-/** Takes the input focus away so the on-screen keyboard closes before a sheet or popup opens. */
+/**
+ * Takes the focus away from a text input so the on-screen keyboard closes before a sheet or popup
+ * opens; any other control keeps it, so the focus can come back to it when the popup closes.
+ */
 export function dropInputFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }

@@ -12,6 +12,8 @@ export interface InputDecorationOptions {
 
 const colours = {
   label: palette.textMuted,
+  text: palette.textDark,
+  errorText: palette.dangerOnSheet,
   hint: palette.greyLight,
   enabledBorder: palette.textMuted,
   focusedBorder: palette.accent,
@@ -34,8 +36,9 @@ export interface InputDecoration {
 }
 
 /**
- * Label always floating (grey, 19), hint light grey, outlined with radius 10: grey when enabled,
- * accent blue when focused, red with an error (also when focused), black otherwise.
+ * Label always floating (grey, 19), dark field text, hint light grey, outlined with radius 10: grey when
+ * enabled, accent blue when focused, red with an error (also when focused), black otherwise; the error
+ * text in the darker red that reads on the light field.
  */
 export function formInputDecoration(label: string, hint: string, options: InputDecorationOptions = {}): InputDecoration {
   return {
@@ -46,11 +49,12 @@ export function formInputDecoration(label: string, hint: string, options: InputD
     suffix: options.suffix,
     slotProps: {
       inputLabel: { shrink: true, sx: { color: colours.label, fontSize: 19, '&.Mui-focused': { color: colours.label }, '&.Mui-error': { color: colours.label } } },
-      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorBorder } } },
+      formHelperText: { sx: { ...clampLines(15), '&.Mui-error': { color: colours.errorText } } },
     },
     sx: {
       '& .MuiOutlinedInput-root': {
         borderRadius: '10px',
+        color: colours.text,
         ...(options.contentPadding ? { '& .MuiOutlinedInput-input, & .selector-content': { padding: options.contentPadding } } : {}),
         '& .MuiOutlinedInput-notchedOutline': { borderWidth: '1px', borderColor: colours.enabledBorder },
         '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: '1px', borderColor: colours.focusedBorder },

@@ -60,5 +60,5 @@ export function openInMapApp(
     title: choice.label,
     callback: () => void opener.openUrl(choice.address, false),
   }));
-  showActionSheet(context, items);
+  showActionSheet(context, items, title);
 }

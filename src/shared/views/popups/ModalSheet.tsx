@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import FocusTrap from '@mui/material/Unstable_TrapFocus';
-import { createContext, useContext, useId, type ReactNode } from 'react';
-import { NavigationScopeContext } from '../../navigation/NavigationScope';
+import { createContext, useContext, useId, type KeyboardEvent, type ReactNode } from 'react';
+import { closeRoute, NavigationScopeContext } from '../../navigation/NavigationScope';
 import { useBloc } from '../../support/useBloc';
 import { DismissButton } from '../buttons/iconButtons';
 import { useStream } from '../../support/useStream';
@@ -40,17 +40,25 @@ export function ModalSheet({ content, title, safeBottom, closable, inDialog = fa
   const background = style.hasValue ? style.value.background : model.style.background;
   const keyboard = useKeyboardInset();
   const titleId = useId();
-  const scope = useContext(NavigationScopeContext);
-  const covered = scope?.covered === true || scope?.beneathOthers === true;
+  const navigation = useContext(NavigationScopeContext);
+  // One popup owns the focus at a time: a sheet or dialog opened over this one takes it over.
+  const ownsFocus = !inDialog && !(navigation?.covered ?? false) && !(navigation?.beneathOthers ?? false);
   // As a full page the sheet is the dialog itself (in a dialog, the dialog does this): the focus
   // moves into it and stays there while nothing stands above it; the page below is inert meanwhile.
   // A popup above (an action sheet) holds the focus itself, and two traps would pull it back and forth.
   const dialogRole = inDialog ? {} : { role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId, tabIndex: -1 };
+  // Escape closes it as its close control does; a sheet that may not be closed ignores it.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape' || !closable || !ownsFocus || !navigation) return;
+    event.stopPropagation();
+    closeRoute(navigation);
+  };
   return (
     <ModalSheetModelContext.Provider value={model}>
-      <FocusTrap open={!inDialog && !covered} disableRestoreFocus>
+      <FocusTrap open={ownsFocus} disableRestoreFocus>
         <Box
           {...dialogRole}
+          onKeyDown={inDialog ? undefined : onKeyDown}
           sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', outline: 'none', ...(inDialog ? { borderRadius: '20px', overflow: 'hidden' } : {}) }}
         >
           <PageAppBar

@@ -8,8 +8,10 @@ export const dialogInset = { horizontal: 40, vertical: 24 } as const;
 
 export interface PopupDialogProps {
   readonly children: ReactNode;
-  /** A tap outside the dialog (or Escape) closes it without a value. */
+  /** A tap outside the dialog closes it without a value. */
   readonly barrierDismissible: boolean;
+  /** Escape closes it without a value (a dialog with a close control); as barrierDismissible when not given. */
+  readonly escapeCloses?: boolean;
   readonly background?: string;
   /** Paper size rules laid over the insets (the adaptive popup's 550 x 550 box). */
   readonly paperSize?: Record<string, string | number>;
@@ -18,13 +20,13 @@ export interface PopupDialogProps {
 }
 
 /** A dialog that is one route of its navigator: closing it pops the route, popping the route removes it. */
-export function PopupDialog({ children, barrierDismissible, background, paperSize, radius = 4, label }: PopupDialogProps) {
+export function PopupDialog({ children, barrierDismissible, escapeCloses = barrierDismissible, background, paperSize, radius = 4, label }: PopupDialogProps) {
   const navigation = useNavigation();
   const keyboard = useKeyboardInset();
   return (
     <Dialog
       open
-      onClose={() => { if (barrierDismissible) closeRoute(navigation); }}
+      onClose={(_event, reason) => { if (reason === 'escapeKeyDown' ? escapeCloses : barrierDismissible) closeRoute(navigation); }}
       disableRestoreFocus
       sx={{ visibility: navigation.covered ? 'hidden' : 'visible' }}
       slotProps={{

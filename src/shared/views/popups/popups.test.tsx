@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initLocalizations } from '../../l10n/localeChoice';
 import { pageRoute, type AppRoute } from '../../navigation/AppRoute';
 import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
 import { NavigatorModel } from '../../navigation/NavigatorModel';
@@ -10,18 +11,19 @@ import { showActionSheet } from './showActionSheet';
 import { showAdaptivePopup } from './showAdaptivePopup';
 import { showAlertDialog } from './showAlertDialog';
 
+beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
 
 function setScreen(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
 }
 
-/** A root navigator whose home page hands out its navigation context. */
+/** A root navigator whose home page hands out its navigation context; its button is an opener to focus. */
 function openRoot(): { root: NavigatorModel<AppRoute>; home: () => NavigationContext } {
   let context: NavigationContext | undefined;
   function Home() {
     context = useNavigation();
-    return <p>home</p>;
+    return <><p>home</p><button>opener</button></>;
   }
   const root = new NavigatorModel<AppRoute>(() => pageRoute(() => null), { name: '/' }, pageRoute(() => <Home />));
   render(<NavigatorView navigator={root} />);
@@ -108,6 +110,23 @@ describe('showAdaptivePopup', () => {
     await expect(result).resolves.toBe('sent');
   });
 
+  it.each([[400, 'a page'], [1024, 'a dialog']])('at %i px (%s) closes by Escape when it has a close control and gives the focus back to its opener', async (width) => {
+    setScreen(width, 800);
+    const { root, home } = openRoot();
+    const opener = screen.getByText('opener');
+    opener.focus();
+    let closed: Promise<unknown> | undefined;
+    act(() => { closed = showAdaptivePopup(home(), 'Alarm', <input aria-label="min" />, false); });
+    fireEvent.keyDown(screen.getByLabelText('min'), { key: 'Escape' });
+    await expect(closed).resolves.toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(document.activeElement).toBe(opener);
+
+    act(() => { void showAdaptivePopup(home(), 'Disclaimer', <input aria-label="consent" />, true, { closable: false }); });
+    fireEvent.keyDown(screen.getByLabelText('consent'), { key: 'Escape' });
+    expect(root.current.length).toBe(2);
+  });
+
   it('on a phone closes by the close control or back without a value, and one that may not be closed stays on back', async () => {
     setScreen(400, 800);
     const { root, home } = openRoot();
@@ -176,5 +195,35 @@ describe('showActionSheet', () => {
     fireEvent.click(plainRow);
     expect(stackWhenRun).toEqual([1]);
     expect(choose).toHaveBeenCalledOnce();
+  });
+
+  it('over a popup page is the one dialog that holds the focus: named, its first row focused, arrows move, Enter picks', async () => {
+    setScreen(400, 800);
+    const { root, home } = openRoot();
+    let sheetContext: NavigationContext | undefined;
+    function Form() {
+      sheetContext = useNavigation();
+      return <button>unit</button>;
+    }
+    act(() => { void showAdaptivePopup(home(), 'Alarm', <Form />, false); });
+    const unit = screen.getByText('unit');
+    unit.focus();
+    const chosen = vi.fn();
+    act(() => {
+      showActionSheet(sheetContext!, [{ title: 'cm', callback: () => chosen('cm') }, { title: 'm³/s', callback: () => chosen('m³/s') }], 'Unit');
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Unit' });
+    const rows = [...sheet.querySelectorAll<HTMLElement>('[data-sheet-row]')];
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0], { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(rows[1]);
+    fireEvent.keyDown(rows[1], { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(rows[0]);
+    fireEvent.keyDown(rows[0], { key: 'ArrowUp' });
+    fireEvent.keyDown(rows[1], { key: 'Enter' });
+    expect(chosen).toHaveBeenCalledWith('m³/s');
+    expect(root.current.length).toBe(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(document.activeElement).toBe(unit);
   });
 });

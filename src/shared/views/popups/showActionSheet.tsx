@@ -4,7 +4,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { currentMessages } from '../../l10n/currentMessages';
 import { popupRoute } from '../../navigation/AppRoute';
 import { closeRoute, useNavigation, type NavigationContext } from '../../navigation/NavigationScope';
 import { secondaryTextStyle } from '../format/textStyles';
@@ -17,17 +18,35 @@ export interface ActionSheetItem {
   readonly icon?: ReactNode;
 }
 
-/** The rows of an action sheet; a tap closes the sheet first, then runs the item's callback. */
+/** Up and down move the focus between the sheet's rows, round at the ends. */
+function moveFocusByArrows(event: KeyboardEvent<HTMLElement>): void {
+  const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+  if (step === undefined) return;
+  event.preventDefault();
+  const rows = [...event.currentTarget.querySelectorAll<HTMLElement>('[data-sheet-row]')];
+  const at = rows.findIndex((row) => row === document.activeElement);
+  rows[(at + step + rows.length) % rows.length]?.focus();
+}
+
+/**
+ * The rows of an action sheet; a tap or Enter closes the sheet first, then runs the item's callback.
+ * The first row takes the focus when the sheet opens.
+ */
 export function ActionSheet({ items }: { readonly items: readonly ActionSheetItem[] }) {
   const navigation = useNavigation();
+  const firstRow = useRef<HTMLDivElement>(null);
+  // After the commit's effects, when the popup below has let go of the focus.
+  useEffect(() => firstRow.current?.focus(), []);
   return (
     <SafeArea>
       <Box sx={{ p: '0 10px 10px 10px', overflowY: 'auto' }}>
-        <List disablePadding component="div">
+        <List disablePadding component="div" onKeyDown={moveFocusByArrows}>
           {items.map((item, index) => (
             <ListItemButton
               key={index}
-              sx={{ borderRadius: 0 }}
+              data-sheet-row
+              ref={index === 0 ? firstRow : undefined}
+              sx={{ borderRadius: 0, minHeight: 48 }}
               onClick={() => {
                 closeRoute(navigation);
                 item.callback();
@@ -59,10 +78,15 @@ function ActionSheetRoute({ items, label }: { readonly items: readonly ActionShe
       disableScrollLock
       onClose={() => closeRoute(navigation)}
       disableRestoreFocus
+      // Its first row takes the focus, not the sheet itself.
+      disableAutoFocus
       sx={{ position: 'absolute', visibility: navigation.covered ? 'hidden' : 'visible' }}
       slotProps={{
         backdrop: { sx: { position: 'absolute' } },
-        paper: { sx: { position: 'absolute', backgroundImage: 'none', maxHeight: '100%' }, 'aria-label': label },
+        paper: {
+          sx: { position: 'absolute', backgroundImage: 'none', maxHeight: '100%' },
+          role: 'dialog', 'aria-modal': true, 'aria-label': label ?? currentMessages().moreOptions,
+        },
       }}
     >
       <ActionSheet items={items} />
@@ -72,7 +96,8 @@ function ActionSheetRoute({ items, label }: { readonly items: readonly ActionShe
 
 /**
  * Offers choices in a sheet from the bottom edge, on the nearest navigator; a choice acts through its
- * callback. The label names the sheet for screen readers.
+ * callback. The label names the sheet for screen readers (the sheet has no title of its own); without
+ * one it is named as the options it offers.
  */
 export function showActionSheet(context: NavigationContext, items: readonly ActionSheetItem[], label?: string): void {
   void context.nearest.push(popupRoute(() => <ActionSheetRoute items={items} label={label} />));

@@ -40,7 +40,7 @@ export function showAdaptivePopup<T = unknown>(
   return context.root.push<T>(
     popupRoute(
       () => (
-        <PopupDialog barrierDismissible={closable && barrierDismissible} radius={20} paperSize={size} label={title}>
+        <PopupDialog barrierDismissible={closable && barrierDismissible} escapeCloses={closable} radius={20} paperSize={size} label={title}>
           <ModalSheet content={content} title={title} safeBottom closable={closable} inDialog />
         </PopupDialog>
       ),

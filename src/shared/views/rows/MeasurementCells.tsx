@@ -5,7 +5,7 @@ import { formatRelativeDateTime, RelativeDateFormatter } from '../format/relativ
 import { cellDecimals, type LatestMeasurement, type RowMeasurements } from './measurements';
 import { palette } from '../theme/palette';
 
-const measureBlue = palette.measureBlue;
+const measureBlue = palette.measureText;
 const timeGrey = palette.textSecondary;
 
 export interface MeasurementCellProps {

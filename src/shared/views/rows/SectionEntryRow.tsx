@@ -33,7 +33,7 @@ export function SectionEntryRow({ sectionId, sectionType, riverName, sectionName
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Box sx={(theme) => ({ ...textStyleFromTheme(theme), ...clampLines(10) })}>{riverName}</Box>
-          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, mt: '2px', ...clampLines(10) })}>{sectionName}</Box>
+          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureText, mt: '2px', ...clampLines(10) })}>{sectionName}</Box>
           {sectionType !== undefined && sectionType !== 'whitewater' && (
             <Box sx={(theme) => ({ ...secondaryTextStyle(theme), ...clampLines(10) })}>{sectionTypeLabel(sectionType)}</Box>
           )}

@@ -4,6 +4,7 @@ import { pushNamedRoute, useNavigation } from '../../navigation/NavigationScope'
 import { type SectionRouteArgs } from '../../navigation/routeArgs';
 import { secondaryTextStyle } from '../format/textStyles';
 import { levelStateColor } from './levelState';
+import { textOverPicture } from '../theme/textOverPicture';
 import { MeasurementCells } from './MeasurementCells';
 import { rowMeasurements, type LatestValues } from './measurements';
 import { RowFrame } from './RowFrame';
@@ -40,11 +41,11 @@ export function SectionRow(props: SectionRowProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={(theme) => ({ ...theme.typography.body2, color: palette.white, ...clampLines(4) })}>{name}</Box>
         {showRiverName && (
-          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureBlue, mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
+          <Box sx={(theme) => ({ ...secondaryTextStyle(theme), color: palette.measureText, mt: '2px', mb: '5px', ...clampLines(4) })}>{riverName}</Box>
         )}
         <Box sx={{ height: 3 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', gap: '5px' }}>
-          <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: levelStateColor(state), ...clampLines(1) })}>
+          <Box data-testid="section-state" sx={(theme) => ({ ...theme.typography.caption, color: textOverPicture(levelStateColor(state)), ...clampLines(1) })}>
             {navigability}
           </Box>
           {type === 'whitewater' && difficulty ? (

@@ -1,3 +1,4 @@
+import { clampLines } from '../format/textClamp';
 import { EmptyBox } from './EmptyBox';
 import { useMediaSize } from './mediaSize';
 import { isTitleVisible, type NavBarTitleMode } from './NavBarTitleMode';
@@ -11,7 +12,7 @@ export interface AppBarTitleProps {
   readonly id?: string;
 }
 
-/** An app bar title that shows or hides itself by orientation and length; it is the page's heading. */
+/** An app bar title that shows or hides itself by orientation and length; it is the page's heading, on at most two lines. */
 export function AppBarTitle({ text, colour = palette.white, mode, id }: AppBarTitleProps) {
   const size = useMediaSize();
   if (!isTitleVisible(mode, text, size)) return <EmptyBox />;
@@ -23,9 +24,9 @@ export function AppBarTitle({ text, colour = palette.white, mode, id }: AppBarTi
         color: colour,
         fontSize: 20,
         fontWeight: 600,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        // A title too long for one line takes a second one rather than being cut.
+        lineHeight: 1.2,
+        ...clampLines(2),
         minWidth: 0,
       }}
     >

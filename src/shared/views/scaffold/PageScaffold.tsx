@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Fragment, useContext, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import { closeRoute, NavigationScopeContext } from '../../navigation/NavigationScope';
 import { AppBarTitle } from './AppBarTitle';
 import { useKeyboardInset } from './mediaSize';
@@ -13,6 +13,12 @@ import { palette } from '../theme/palette';
 import { currentMessages } from '../../l10n/currentMessages';
 
 export const appBarHeight = 56;
+
+/**
+ * True below a view that is already the screen's main landmark (the home tabs' panel): a page
+ * inside it does not open a second one.
+ */
+export const MainLandmarkContext = createContext(false);
 
 export interface PageScaffoldProps {
   readonly title?: string;
@@ -71,6 +77,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   } = props;
   const navigation = useContext(NavigationScopeContext);
   const keyboard = useKeyboardInset();
+  const insideMain = useContext(MainLandmarkContext);
   const canGoBack = navigation !== undefined && navigation.nearest.current[0]?.id !== navigation.entryId;
   const leading = showsAppBar && !hidesBackButton && canGoBack ? (
     <IconButton aria-label={currentMessages().back} color="inherit" onClick={() => closeRoute(navigation!)}>
@@ -82,8 +89,9 @@ export function PageScaffold(props: PageScaffoldProps) {
       sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
       style={showsAppBar ? safeInsetStyle({ top: `calc(${systemTopInset} + ${appBarHeight}px)` }) : undefined}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: resizesForKeyboard ? `${keyboard}px` : 0 }}>
-        {body}
+      {/* The screen's content is its main landmark; the app bar is its banner. */}
+      <Box component={insideMain ? 'div' : 'main'} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: resizesForKeyboard ? `${keyboard}px` : 0 }}>
+        <MainLandmarkContext.Provider value>{body}</MainLandmarkContext.Provider>
       </Box>
       {showsAppBar && (
         <PageAppBar

@@ -8,6 +8,7 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { NavBarTitleMode } from './NavBarTitleMode';
 import { PageHeader } from './PageHeader';
 import { PageScaffold, type PageScaffoldProps } from './PageScaffold';
+import { palette } from '../theme/palette';
 
 beforeAll(() => { initLocalizations(); });
 afterEach(cleanup);
@@ -64,7 +65,7 @@ describe('PageHeader', () => {
     const { container } = render(<PageHeader title="Isar" subtitle="Bavaria" />);
     expect(container.textContent).toBe('');
     setScreen(400, 800);
-    expect(getComputedStyle(screen.getByText('Bavaria')).color).toBe('#9A9A9A');
+    expect(getComputedStyle(screen.getByText('Bavaria')).color).toBe(palette.textSecondary);
     expect(getComputedStyle(screen.getByText('Isar')).fontSize).toBe('19px');
   });
 });

@@ -8,7 +8,7 @@ import { ColorAccent } from '../feedback/ColorAccent';
 import { ErrorView } from '../feedback/ErrorView';
 import { LoadingIndicator } from '../feedback/LoadingIndicator';
 import { PageHeader } from '../scaffold/PageHeader';
-import { SafeArea } from '../scaffold/SafeArea';
+import { SafeArea, safeInsetStyle } from '../scaffold/SafeArea';
 import { FadedTabBar } from './FadedTabBar';
 import { TabController } from './TabController';
 import { TabControllerContext, useTabIndex } from './useTabController';
@@ -67,7 +67,9 @@ export function DetailPageBody<T>({ title, subtitle, state, onRetry, tabs, tabCo
       <BlurredBackground />
       <SafeArea bottom={false}>
         <TabControllerContext.Provider value={controller}>
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {/* The insets are kept here once: the tab pages below keep clear of the bottom one only. */}
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            style={safeInsetStyle({ top: '0px', left: '0px', right: '0px' })}>
             <PageHeader title={title} subtitle={subtitle} />
             {content()}
           </Box>

@@ -82,7 +82,7 @@ export function TabStrip({ labels, index, onSelect, bubble, scrollable, centred,
             px: `${labelPadding}px`,
             py: 0,
             zIndex: 1,
-            color: palette.grey,
+            color: palette.textSecondary,
             opacity: 1,
             '&.Mui-selected': { color: palette.black },
           })}

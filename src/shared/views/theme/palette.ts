@@ -15,38 +15,42 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: '#00000000',
-  /** Texts on the dark page. */
+  /** Texts on the dark page; the second one light enough to read 4.5:1 over the shaded pictures. */
   textPrimary: '#FFFFFF',
-  textSecondary: '#9A9A9A',
+  textSecondary: '#C6C6C6',
   /** Texts on light sheets. */
   textDark: '#292929',
-  textMuted: '#6A6969',
+  textMuted: '#5F5E5E',
   grey: '#9E9E9E',
   greyLight: '#BFBFBF',
-  /** Measured values and links on the dark page. */
+  /** Measured values and links on the dark page: lines and marks. */
   measureBlue: '#5FAEFF',
+  /** The measure blue lightened for texts, readable 4.5:1 over the shaded pictures. */
+  measureText: '#98CAFF',
   /** The chart's forecast series. */
   forecastPurple: '#AB73FF',
   /** Refuse, delete, errors. */
   danger: '#F86555',
   /** Warnings that ask the user to act (notifications blocked); dark enough for white text. */
   blockedNotifications: '#C24E00',
-  /** The high-water red a shade lighter, for labels on the dark rows, where the plain red reads too dark. */
-  dangerText: '#FA6E5F',
   /** An error note on the light sheets, dark enough to read there. */
   dangerOnSheet: '#B3261E',
   /** Done, selected, switched on. */
   success: '#66DE93',
-  /** The keyboard focus ring: readable on the dark page, on light sheets and on white. */
+  /**
+   * The keyboard focus ring: its outer blue reads 3:1 on the dark page, on light sheets and on white; a
+   * white band inside it parts it from blue controls.
+   */
   focusRing: '#1A73E8',
+  focusRingInner: '#FFFFFF',
   /** The label of a disabled button on white. */
   disabledLabel: '#767676',
   /** The light sheet behind popups. */
   sheet: '#EAEAE7',
   /** A row's box on the dark page (white at 6 %). */
   rowBox: 'rgba(255, 255, 255, 0.059)',
-  /** White texts and icons at 70 % (idle tab icons and labels). */
-  whiteIdle: 'rgba(255, 255, 255, 0.706)',
+  /** White texts and icons at 80 % (idle tab icons and labels). */
+  whiteIdle: 'rgba(255, 255, 255, 0.8)',
   /** The chart's period button: label and outline (white at 70 %). */
   whiteTranslucent: 'rgba(255, 255, 255, 0.702)',
   /** The selected tab's bubble. */
@@ -78,7 +82,7 @@ export const palette = {
   /** The shadow under a form card. */
   cardShadow: 'rgba(158, 158, 158, 0.25)',
   /** The shades and tint laid over the background pictures. */
-  backgroundShade: 'rgba(0, 0, 0, 0.4706)',
+  backgroundShade: 'rgba(0, 0, 0, 0.66)',
   landscapeTint: 'rgba(90, 171, 221, 0.2)',
   landscapeShade: 'rgba(0, 0, 0, 0.349)',
   /** Where a map has no tile yet. */

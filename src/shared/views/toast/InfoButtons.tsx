@@ -10,6 +10,7 @@ import { TooltipAnchor, useTooltipController, type TooltipDirection } from './To
 import { LinkText } from './LinkText';
 import type { ContactLauncher } from '../../services/links/ContactLauncher';
 import { palette } from '../theme/palette';
+import { paddedHitArea } from '../buttons/hitArea';
 import { currentMessages } from '../../l10n/currentMessages';
 
 const accentBubble = palette.accent;
@@ -60,7 +61,7 @@ export function InfoTextButton({ text }: { text: string }) {
     <TooltipAnchor backgroundColor={accentBubble} direction="left" controller={controller}
       content={<Typography sx={{ p: 1, color: palette.white }}>{text}</Typography>}
       child={
-        <IconButton aria-label="Info" onClick={() => void controller.show()} sx={{ p: 0, maxHeight: 25 }}>
+        <IconButton aria-label="Info" onClick={() => void controller.show()} sx={paddedHitArea(25)}>
           <Attribution sx={{ fontSize: 25, color: palette.textSecondary }} />
         </IconButton>
       }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { secondaryTextStyle } from '../format/textStyles';
+import { minHitArea } from '../buttons/hitArea';
 import { dialogButtonTextStyle } from '../popups/dialogButtonTextStyle';
 
 interface Props {
@@ -29,6 +30,12 @@ export function LinkText({ onTap, color, text, prominent }: Props) {
         color: currentColour,
         cursor: 'pointer',
         userSelect: 'none',
+        // A hit area of at least 44 x 44 around the text.
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: minHitArea,
+        minWidth: minHitArea,
         touchAction: 'manipulation',
       })}
       onPointerDown={() => setCurrentColour(alpha(color, 100 / 255))}
