@@ -89,6 +89,7 @@ describe('report form in the browser', () => {
     const report = page.getByRole('article').filter({ hasText: 'Paddel beim Einstieg gefunden' });
     await report.waitFor();
     const label = report.getByText('Lost / Found', { exact: true });
+    // The category's hue lightened for reading over the background picture.
     expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe(textOverPicture(palette.reportLostOrFound));
     const photos = report.locator('img[src*="/images/uploads/"]');
     await expect.poll(() => photos.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
