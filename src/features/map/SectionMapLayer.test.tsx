@@ -7,10 +7,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { successResult } from '../../shared/data/LoadResult';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
+import { pairPoints } from './linePoints';
 import { MapFrame } from './MapFrame';
 import { MapModel } from './MapModel';
 import type { SectionMarker } from './markers';
 import { PopupController } from './PopupController';
+import { SectionLineIndex } from './SectionLineIndex';
+import { SectionLinesLayer } from './SectionLinesLayer';
 import { SectionMapLayer } from './SectionMapLayer';
 import type { TileSource } from './tileSources';
 
@@ -109,5 +112,40 @@ describe('the section layer', () => {
     act(() => { map.getContainer().dispatchEvent(new MouseEvent('click', { bubbles: true, ...tap })); });
     expect(host.selected).toEqual(selected);
     expect(taps).toBe(mapTaps);
+  });
+});
+
+/** The colours of the coloured paths on the map's line canvas, in the order they are drawn (the white borders left out). */
+function drawnColours(map: L.Map): string[] {
+  let renderer: { _drawFirst?: { layer: L.Path; next?: unknown } } | undefined;
+  map.eachLayer((layer) => { if (layer instanceof L.Polyline) renderer = layer.options.renderer as typeof renderer; });
+  const colours: string[] = [];
+  for (let order = renderer?._drawFirst; order; order = order.next as typeof order) colours.push(order.layer.options.color!);
+  return colours.filter((colour) => colour !== '#FFFFFF');
+}
+
+describe('the section lines', () => {
+  it('are drawn in list order, the selected one on top, whichever came into view first', () => {
+    HTMLCanvasElement.prototype.getContext = (() => new Proxy({}, { get: () => () => undefined })) as never;
+    vi.spyOn(L.Canvas.prototype as unknown as { _redraw(): void }, '_redraw').mockImplementation(() => undefined);
+    // Three lines about 1,500 px apart at zoom 12, listed west to east.
+    const lines = [['#000001', 10], ['#000002', 10.5], ['#000003', 11]].map(([color, lng]) => ({
+      id: String(color), color: String(color), points: pairPoints([[Number(lng), 47], [Number(lng) + 0.01, 47.01]]),
+    }));
+    const index = new SectionLineIndex(lines);
+    const host = new HostModel();
+    const layer = (selectedId: string | undefined) => (
+      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47, lng: 11 }, maxZoom: 12 }}>
+        <SectionLinesLayer index={index} selectedId={selectedId} onTap={() => undefined} />
+      </MapFrame>
+    );
+    const view = render(layer(undefined));
+    act(() => { reportResizes(); });
+    const map = host.mapController.map!;
+    expect(drawnColours(map)).toEqual(['#000003']);
+    act(() => { map.setView([47, 10.5], 8, { animate: false }); });
+    expect(drawnColours(map)).toEqual(['#000001', '#000002', '#000003']);
+    view.rerender(layer('#000001'));
+    expect(drawnColours(map)).toEqual(['#000002', '#000003', '#000001']);
   });
 });
