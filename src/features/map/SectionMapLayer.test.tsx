@@ -5,7 +5,9 @@ import { BehaviorSubject, of } from 'rxjs';
 import L from 'leaflet';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { successResult } from '../../shared/data/LoadResult';
+import type { RiverItemType } from '../../shared/data/records/enumerations';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
 import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
 import { pairPoints } from './linePoints';
 import { MapFrame } from './MapFrame';
@@ -85,6 +87,32 @@ describe('the section layer', () => {
     act(() => { host.zoom.next(8.5); });
     expect(commits).toBe(before + 1);
     expect(markers()).toHaveLength(0);
+  });
+
+  it('keeps its data while the kind changes among sections, spots and parks', () => {
+    let loads = 0;
+    const withSpot = {
+      first: { ...data.first, freestyleSpots: new Map([['welle', [[10.921, 47.151]]]]) },
+      second: { sectionIdsToState: new Map([['oetz', 'LW'], ['welle', 'MW']]) },
+    };
+    const source = { watchSectionMapData: () => { loads++; return of(successResult(withSpot)); } };
+    const host = new HostModel();
+    const layer = (kind: RiverItemType) => (
+      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
+        <SectionMapLayer host={host} source={source} selectedType={kind} selectedSectionId={undefined} />
+      </MapFrame>
+    );
+    const view = render(layer('sections'));
+    act(() => { reportResizes(); });
+    const labels = () => [...view.container.querySelectorAll('.ondavio-map-marker')].map((marker) => marker.getAttribute('aria-label'));
+    expect(labels()).toEqual([sectionTypeLabel('whitewater')]);
+    view.rerender(layer('freestyleSpots'));
+    expect(labels()).toEqual([sectionTypeLabel('freestyle')]);
+    view.rerender(layer('whitewaterParks'));
+    expect(labels()).toEqual([]);
+    view.rerender(layer('sections'));
+    expect(labels()).toEqual([sectionTypeLabel('whitewater')]);
+    expect(loads).toBe(1);
   });
 
   it.each([
