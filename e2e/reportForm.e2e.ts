@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ShellTestMembers } from '../src/app/shellTestHook';
 import { palette } from '../src/shared/views/theme/palette';
+import { textOverPicture } from '../src/shared/views/theme/textOverPicture';
 import { seriousAxeFindings } from './axe';
 import { loggedRequests, openPage, type OpenedPage } from './browser';
 import { baseUrl } from './appServer';
@@ -88,8 +89,8 @@ describe('report form in the browser', () => {
     const report = page.getByRole('article').filter({ hasText: 'Paddel beim Einstieg gefunden' });
     await report.waitFor();
     const label = report.getByText('Lost / Found', { exact: true });
-    const hex = palette.reportLostOrFound.slice(1).match(/../g)!.map((pair) => parseInt(pair, 16));
-    expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe(`rgb(${hex.join(', ')})`);
+    // The category's hue lightened for reading over the background picture.
+    expect(await label.evaluate((element) => getComputedStyle(element).color)).toBe(textOverPicture(palette.reportLostOrFound));
     const photos = report.locator('img[src*="/images/uploads/"]');
     await expect.poll(() => photos.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBe(2);
 

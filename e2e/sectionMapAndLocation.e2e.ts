@@ -99,6 +99,11 @@ describe('the section map tab', () => {
     await page.getByTestId('section-feature').waitFor({ timeout: 5000 });
     await expect.poll(() => popups.count()).toBe(1);
     expect(await page.getByTestId('section-feature').getByRole('heading').textContent()).toBe('Danger');
+    // The camera brought the feature 95 px below the middle of the map, leaving room for its popup.
+    const danger = (await page.getByRole('button', { name: 'Danger', exact: true }).boundingBox())!;
+    const middle = await mapCentre(page);
+    expect(Math.abs(danger.x + danger.width / 2 - middle.x)).toBeLessThan(2);
+    expect(Math.abs(danger.y + danger.height / 2 - middle.y - 95)).toBeLessThan(2);
     expect(await page.getByTestId('section-feature').getByRole('button', { name: /Directions/ }).count()).toBe(0);
     expect(await seriousAxeFindings(page)).toEqual([]);
 

@@ -43,10 +43,11 @@ export function SectionFeaturePopup({ featureId }: { readonly featureId: string 
   if (!state.hasValue || state.value.kind !== 'data') {
     return <Box data-testid="feature-loading" sx={{ width: 80, height: 80, display: 'flex' }}><LoadingIndicator accent="bright" /></Box>;
   }
-  return <FeatureContent feature={state.value.data} onNavigate={() => bloc.navigate()} />;
+  return <SectionFeatureContent feature={state.value.data} onNavigate={() => bloc.navigate()} />;
 }
 
-function FeatureContent({ feature, onNavigate }: { readonly feature: SectionFeature; readonly onNavigate: () => void }) {
+/** A loaded feature; the directions button only for the places one drives to. */
+export function SectionFeatureContent({ feature, onNavigate }: { readonly feature: SectionFeature; readonly onNavigate: () => void }) {
   const messages = currentMessages();
   const icon = featureTypeIcon(feature.type);
   const Glyph = icon && typeGlyphs[icon.glyph];
