@@ -1,5 +1,5 @@
 // The global map's section layer in headless chromium over the large map data set (20,000 sections, parks
-// and spots, 1-2 million points): the frame times of a 1 s pan at zoom 12, where the lines are drawn, and
+// and spots, about 0.6 million points): the frame times of a 1 s pan at zoom 12, where the lines are drawn, and
 // the time of one tap on the map (finding the lines within 20 px and selecting the nearest).
 import path from 'node:path';
 import { root } from '../scripts/build.mjs';

@@ -66,7 +66,7 @@ function pointBesideLine(page: Page, rgb: readonly number[], distance: number) {
 const chipTexts = (page: Page) => page.getByTestId('filter-chip').allTextContents();
 
 describe('the river map', () => {
-  it('shows the chips of the kinds present, gauges above sections; a marker or a line tap selects a whitewater section with its card and no bubble', async () => {
+  it('shows the chips of the kinds present, gauges above sections; a marker or a line tap selects a whitewater section with its card and no bubble; chips switch kinds and the legend', async () => {
     const page = await openApp();
     await page.evaluate(() => (window as WithShell).ondavioShell!.push('/river', { riverId: 'oetztaler-ache', riverName: 'Ötztaler Ache' }));
     await page.getByRole('button', { name: 'Map' }).click();
@@ -110,6 +110,23 @@ describe('the river map', () => {
     expect(putIn.width).toBe(34);
     expect(Math.hypot(putIn.x - (map.x + map.width / 2), putIn.y - (map.y + map.height / 2))).toBeLessThan(3);
     expect(Math.abs((await gaugeSpan()) - spanBefore)).toBeLessThan(1);
+
+    // The sections chip off takes their lines, markers and card; the legend stays while the parks show, and goes with them.
+    const chip = (name: string) => page.getByTestId('filter-chip').filter({ hasText: name });
+    const legends = () => page.getByRole('button', { name: 'Info', exact: true }).count();
+    expect(await legends()).toBe(1);
+    await chip('Whitewater sections').click();
+    await expect.poll(() => card.count()).toBe(0);
+    await expect.poll(() => linePixels(page)).toBe(0);
+    expect(await page.getByRole('button', { name: 'Wellerbrücke – Oetz', exact: true }).count()).toBe(0);
+    expect(await legends()).toBe(1);
+    await chip('Whitewater parks').click();
+    await expect.poll(() => legends()).toBe(0);
+    // Switched on again, the sections come back unselected, with the legend.
+    await chip('Whitewater sections').click();
+    await expect.poll(() => linePixels(page)).toBeGreaterThan(0);
+    expect(await legends()).toBe(1);
+    expect(await page.locator('.leaflet-marker-icon[style*="width: 34px"]').count()).toBe(0);
     expect(opened!.errors).toEqual([]);
   });
 });

@@ -35,13 +35,17 @@ export function SectionLinesLayer<T extends SectionLine>({ index, selectedId, on
       for (const path of paths) path.remove();
       lines.delete(line);
     }
+    let added = false;
     for (const line of shown) {
       if (line.points.length < 2 || lines.has(line)) continue;
       const selected = line.id === selectedId;
       const paths = drawSectionPolyline(sectionPolyline(line.id, line.color, selected, line.points), renderer);
       for (const path of paths) path.addTo(map);
       lines.set(line, { selected, paths });
+      added = true;
     }
+    // Lines that came into view later go in list order among the others, so overlapping lines do not depend on the pans.
+    if (added) for (const line of shown) for (const path of lines.get(line)?.paths ?? []) path.bringToFront();
     for (const [line, { paths }] of lines) if (line.id === selectedId) for (const path of paths) path.bringToFront();
   }, [map, renderer, shown, selectedId]);
 

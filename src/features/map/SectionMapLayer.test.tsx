@@ -5,12 +5,17 @@ import { BehaviorSubject, of } from 'rxjs';
 import L from 'leaflet';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { successResult } from '../../shared/data/LoadResult';
+import type { RiverItemType } from '../../shared/data/records/enumerations';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
+import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
 import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
+import { pairPoints } from './linePoints';
 import { MapFrame } from './MapFrame';
 import { MapModel } from './MapModel';
 import type { SectionMarker } from './markers';
 import { PopupController } from './PopupController';
+import { SectionLineIndex } from './SectionLineIndex';
+import { SectionLinesLayer } from './SectionLinesLayer';
 import { SectionMapLayer } from './SectionMapLayer';
 import type { TileSource } from './tileSources';
 
@@ -84,6 +89,32 @@ describe('the section layer', () => {
     expect(markers()).toHaveLength(0);
   });
 
+  it('keeps its data while the kind changes among sections, spots and parks', () => {
+    let loads = 0;
+    const withSpot = {
+      first: { ...data.first, freestyleSpots: new Map([['welle', [[10.921, 47.151]]]]) },
+      second: { sectionIdsToState: new Map([['oetz', 'LW'], ['welle', 'MW']]) },
+    };
+    const source = { watchSectionMapData: () => { loads++; return of(successResult(withSpot)); } };
+    const host = new HostModel();
+    const layer = (kind: RiverItemType) => (
+      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
+        <SectionMapLayer host={host} source={source} selectedType={kind} selectedSectionId={undefined} />
+      </MapFrame>
+    );
+    const view = render(layer('sections'));
+    act(() => { reportResizes(); });
+    const labels = () => [...view.container.querySelectorAll('.ondavio-map-marker')].map((marker) => marker.getAttribute('aria-label'));
+    expect(labels()).toEqual([sectionTypeLabel('whitewater')]);
+    view.rerender(layer('freestyleSpots'));
+    expect(labels()).toEqual([sectionTypeLabel('freestyle')]);
+    view.rerender(layer('whitewaterParks'));
+    expect(labels()).toEqual([]);
+    view.rerender(layer('sections'));
+    expect(labels()).toEqual([sectionTypeLabel('whitewater')]);
+    expect(loads).toBe(1);
+  });
+
   it.each([
     { zoom: 11, selected: [], mapTaps: 1 },
     { zoom: 12, selected: ['oetz'], mapTaps: 0 },
@@ -109,5 +140,40 @@ describe('the section layer', () => {
     act(() => { map.getContainer().dispatchEvent(new MouseEvent('click', { bubbles: true, ...tap })); });
     expect(host.selected).toEqual(selected);
     expect(taps).toBe(mapTaps);
+  });
+});
+
+/** The colours of the coloured paths on the map's line canvas, in the order they are drawn (the white borders left out). */
+function drawnColours(map: L.Map): string[] {
+  let renderer: { _drawFirst?: { layer: L.Path; next?: unknown } } | undefined;
+  map.eachLayer((layer) => { if (layer instanceof L.Polyline) renderer = layer.options.renderer as typeof renderer; });
+  const colours: string[] = [];
+  for (let order = renderer?._drawFirst; order; order = order.next as typeof order) colours.push(order.layer.options.color!);
+  return colours.filter((colour) => colour !== '#FFFFFF');
+}
+
+describe('the section lines', () => {
+  it('are drawn in list order, the selected one on top, whichever came into view first', () => {
+    HTMLCanvasElement.prototype.getContext = (() => new Proxy({}, { get: () => () => undefined })) as never;
+    vi.spyOn(L.Canvas.prototype as unknown as { _redraw(): void }, '_redraw').mockImplementation(() => undefined);
+    // Three lines about 1,500 px apart at zoom 12, listed west to east.
+    const lines = [['#000001', 10], ['#000002', 10.5], ['#000003', 11]].map(([color, lng]) => ({
+      id: String(color), color: String(color), points: pairPoints([[Number(lng), 47], [Number(lng) + 0.01, 47.01]]),
+    }));
+    const index = new SectionLineIndex(lines);
+    const host = new HostModel();
+    const layer = (selectedId: string | undefined) => (
+      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47, lng: 11 }, maxZoom: 12 }}>
+        <SectionLinesLayer index={index} selectedId={selectedId} onTap={() => undefined} />
+      </MapFrame>
+    );
+    const view = render(layer(undefined));
+    act(() => { reportResizes(); });
+    const map = host.mapController.map!;
+    expect(drawnColours(map)).toEqual(['#000003']);
+    act(() => { map.setView([47, 10.5], 8, { animate: false }); });
+    expect(drawnColours(map)).toEqual(['#000001', '#000002', '#000003']);
+    view.rerender(layer('#000001'));
+    expect(drawnColours(map)).toEqual(['#000002', '#000003', '#000001']);
   });
 });

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAnalyticsClient } from '../../platform/analyticsClient';
 import type { DataState } from '../../shared/data/LoadingDataBloc';
 import type { River } from '../../shared/data/records/river';
@@ -135,12 +135,18 @@ describe('RiverMapModel', () => {
     expect(model.popups.shownNow).toEqual([]);
   });
 
-  it('a line tap shows the put-in marker\'s popup and selects it; a chip change clears the selection and keeps the popups', () => {
-    const { current, model } = mapOf();
+  it('a line tap shows the put-in marker\'s popup, selects it and glides to the put-in; a chip change clears the selection and keeps the popups', () => {
+    // The surveyed course starts a little below the put-in: the glide goes to the put-in, not to the line's first point.
+    const { current, model } = mapOf(river({
+      sections: [section('wellerbruecke', { path: [[10.93, 47.13], [10.91, 47.17], [10.8963, 47.2023]] }), section('welle', { type: 'freestyle' })],
+    }));
+    const moves = vi.spyOn(model.mover, 'moveTo').mockImplementation(() => undefined);
     const [line] = current().drawing.lines.hitTest({ lat: 47.17, lng: 10.91 }, 13);
     model.tapLines([line.line]);
     expect(current().state.selectedSectionId).toBe('wellerbruecke');
     expect(model.popups.shownNow.map((marker) => (marker as { sectionId?: string }).sectionId)).toEqual(['wellerbruecke']);
+    // At the current zoom: no zoom is asked for.
+    expect(moves.mock.calls).toEqual([[{ lat: 47.1388, lng: 10.9226 }]]);
 
     const spot = current().drawing.sectionMarkers.find((marker) => marker.sectionId === 'welle')!;
     model.popups.tap(spot);
