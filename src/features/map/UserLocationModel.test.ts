@@ -44,6 +44,12 @@ describe('UserLocationModel', () => {
     await settle();
     await model.checkPermission();
     expect(service.requests).toBe(1);
+
+    // Two checks that overlap (the switch and the button coming back into view) prompt once.
+    const overlapping = setup();
+    overlapping.model.toggle();
+    await Promise.all([overlapping.model.checkPermission(), overlapping.model.checkPermission()]);
+    expect(overlapping.service.requests).toBe(1);
   });
 
   it('moves the camera to the first fix only; switching on again moves it again', async () => {

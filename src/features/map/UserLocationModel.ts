@@ -51,8 +51,9 @@ export class UserLocationModel {
     const status = await this.location.checkPermission();
     this.permission.next(status);
     if (status !== 'denied' || this.askedForPermission) return;
-    const answer = await this.location.requestPermission();
+    // Marked before the prompt is answered, so a check that overlaps it does not prompt again.
     this.askedForPermission = true;
+    const answer = await this.location.requestPermission();
     if (answer === 'whileInUse') void this.updatePosition();
     this.permission.next(answer);
   }

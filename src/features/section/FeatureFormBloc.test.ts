@@ -4,7 +4,7 @@ import { FakeAnalyticsClient } from '../../platform/analyticsClient';
 import { FakeImagePicker } from '../../platform/imagePicker';
 import { FakeImageScaler } from '../../platform/imageScaler';
 import { FakePhotoLocationReader, type PhotoPosition } from '../../platform/photoLocation';
-import { FakePhotoStorage } from '../../platform/photoStorage';
+import { FakePhotoStorage, type PhotoStorage } from '../../platform/photoStorage';
 import { MemoryPreferenceStore } from '../../platform/preferenceStore';
 import type { Section } from '../../shared/data/records/section';
 import { SectionFeatureRepository } from '../../shared/data/repositories/SectionFeatureRepository';
@@ -28,7 +28,7 @@ beforeAll(() => { initLocalizations(); });
 const section: Section = { ...fullSection, id: 'salza-wildalpen-palfau' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function featureForm({ storedName, sectionChanges = {} }: { storedName?: string; sectionChanges?: Partial<Section> } = {}) {
+function featureForm({ storedName, sectionChanges = {}, photoStorage }: { storedName?: string; sectionChanges?: Partial<Section>; photoStorage?: PhotoStorage } = {}) {
   const store = new MemoryPreferenceStore(storedName === undefined ? {} : { userName: storedName });
   const identity = new UserIdentityService(new PreferencesService(async () => store));
   const picker = new FakeImagePicker();
@@ -41,7 +41,7 @@ function featureForm({ storedName, sectionChanges = {} }: { storedName?: string;
   const bloc = new FeatureFormBloc({
     analytics: new AnalyticsService(analytics),
     photoPicker: new PhotoPickerService(picker, new FakeImageScaler(), locations),
-    imageStorage: new ImageStorageService(storage, { userImagesBucket: '', sectionFeatureImagesBucket: 'gs://features.test', developmentUploadUrl: '' }, () => `id-${++ids}`),
+    imageStorage: new ImageStorageService(photoStorage ?? storage, { userImagesBucket: '', sectionFeatureImagesBucket: 'gs://features.test', developmentUploadUrl: '' }, () => `id-${++ids}`),
     sheet,
     section: { ...section, ...sectionChanges },
     repository: new SectionFeatureRepository(sample.restClient, kit.cache, kit.clock, kit.log),
@@ -160,6 +160,30 @@ describe('FeatureFormBloc', () => {
     expect(sheet.style.background).toBe(palette.accent);
     await settle();
     expect(store.values.get('userName')).toBe('Lena');
+  });
+
+  it('lists the photo ids in the order of the photos, also when the first upload ends last', async () => {
+    const stored: string[] = [];
+    let secondStored!: () => void;
+    const secondDone = new Promise<void>((resolve) => { secondStored = resolve; });
+    const { bloc, pick, fill, posts } = featureForm({
+      photoStorage: {
+        openBucket: () => ({
+          put: async (path) => {
+            if (path.startsWith('id-1/')) await secondDone;
+            stored.push(path);
+            if (path.startsWith('id-2/')) secondStored();
+          },
+        }),
+      },
+    });
+    await pick(['a.jpg'], ['b.jpg']);
+    fill('rapid', 'Big wave');
+    bloc.form.control('location').setValue({ lat: 47.6, lng: 14.9 });
+    const before = posts().length;
+    await bloc.submit();
+    expect(stored).toEqual(['id-2/id-2.jpg', 'id-1/id-1.jpg']);
+    expect(JSON.parse(posts()[before]!.body)).toMatchObject({ images: [{ id: 'id-1' }, { id: 'id-2' }] });
   });
 
   it('sends a missing name as null and leaves the stored name', async () => {
