@@ -10,15 +10,12 @@ import { LoadingIndicator } from '../../shared/views/feedback/LoadingIndicator';
 import { PageScaffold } from '../../shared/views/scaffold/PageScaffold';
 import { safeInset } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
-import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { GaugeClusterLayer } from './GaugeClusterLayer';
 import { GlobalMapModelContext } from './GlobalMapContext';
 import { GlobalMapModel, type MapLayerState } from './GlobalMapModel';
 import { LocationPermissionBanner } from './LocationPermissionBanner';
+import { MapCornerButtons } from './MapCornerButtons';
 import { MapFrame } from './MapFrame';
-import { MapLegendButton } from './MapLegendButton';
-import { MapStyleChooser } from './MapStyleChooser';
-import { MyLocationButton } from './MyLocationButton';
 import { SectionMapLayer } from './SectionMapLayer';
 import { SectionPreviewCard } from './SectionPreviewCard';
 import type { TileSource } from './tileSources';
@@ -89,7 +86,6 @@ function GlobalMap({ model, tileSource, state }: GlobalMapProps) {
 
 /** The bottom row: the selected section's card on the left, the map buttons on the right; the download bar above. */
 function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
-  const container = useServiceContainer();
   return (
     <Box sx={{
       position: 'absolute', left: `calc(10px + ${safeInset('left')})`, right: `calc(10px + ${safeInset('right')})`,
@@ -105,15 +101,7 @@ function GlobalMapControls({ model, tileSource, state }: GlobalMapProps) {
             </Box>
           )}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
-          {state.showLegend && <MapLegendButton />}
-          <MapStyleChooser />
-          {/* The location button brings its own space below it. */}
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <MyLocationButton />
-            <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
-          </Box>
-        </Box>
+        <MapCornerButtons showLegend={state.showLegend} tileSource={tileSource} />
       </Box>
     </Box>
   );

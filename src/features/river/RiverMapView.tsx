@@ -11,17 +11,14 @@ import { ErrorView } from '../../shared/views/feedback/ErrorView';
 import { LoadingIndicator } from '../../shared/views/feedback/LoadingIndicator';
 import { GaugeRow } from '../../shared/views/rows/GaugeRow';
 import { SectionRow } from '../../shared/views/rows/SectionRow';
-import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { palette } from '../../shared/views/theme/palette';
 import { MapFrame } from '../map/MapFrame';
-import { MapLegendButton } from '../map/MapLegendButton';
 import { MapPopupBubble } from '../map/MapPopupCard';
 import { LocationPermissionBanner } from '../map/LocationPermissionBanner';
-import { MapStyleChooser } from '../map/MapStyleChooser';
-import { MyLocationButton } from '../map/MyLocationButton';
 import { GaugeMarker, SectionMarker, type MapMarker } from '../map/markers';
 import { MarkerLayer } from '../map/MarkerLayer';
 import { SectionLinesLayer } from '../map/SectionLinesLayer';
+import { MapCornerButtons } from '../map/MapCornerButtons';
 import type { TileSource } from '../map/tileSources';
 import { TileSourceScope, useTileSourceModel } from '../map/TileSourceScope';
 import { UserLocationLayer } from '../map/UserLocationLayer';
@@ -79,7 +76,6 @@ interface RiverMapProps {
 }
 
 function RiverMap({ model, state, drawing, tileSource }: RiverMapProps) {
-  const container = useServiceContainer();
   const messages = currentMessages();
   // Only the first state frames the camera; the map keeps it afterwards.
   const initialFit = useMemo(() => model.initialFit(state), [model]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -97,15 +93,7 @@ function RiverMap({ model, state, drawing, tileSource }: RiverMapProps) {
               </Box>
             )}
           </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', pointerEvents: 'auto' }}>
-            {showLegend && <MapLegendButton />}
-            <MapStyleChooser />
-            {/* The location button brings its own space below it. */}
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <MyLocationButton />
-              <AttributionButton links={tileSource.attributions} opener={container.contactLauncher} />
-            </Box>
-          </Box>
+          <MapCornerButtons showLegend={showLegend} tileSource={tileSource} />
         </Box>
       }
     >
