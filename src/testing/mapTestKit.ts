@@ -1,5 +1,6 @@
 // What a map needs of the page in tests under happy-dom, which lays nothing out: resize reports the
 // test sends itself.
+import type { TileSource } from '../features/map/tileSources';
 
 const observers = new Set<() => void>();
 
@@ -20,3 +21,24 @@ export function reportResizes(): void {
 export function forgetResizeObservers(): void {
   observers.clear();
 }
+
+/** An IntersectionObserver that reports its box fully in view at once: happy-dom watches no visibility. */
+class FullyVisibleObserver {
+  private readonly callback: IntersectionObserverCallback;
+  constructor(callback: IntersectionObserverCallback) { this.callback = callback; }
+  observe() { this.callback([{ isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry], this as unknown as IntersectionObserver); }
+  disconnect() {}
+}
+
+/** Every box of the page gets the given size and is fully in view; resize reports come from `reportResizes`. */
+export function stageMapPage(width = 400, height = 600): void {
+  globalThis.ResizeObserver = TestResizeObserver as unknown as typeof ResizeObserver;
+  globalThis.IntersectionObserver = FullyVisibleObserver as unknown as typeof IntersectionObserver;
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+}
+
+/** A tile source whose tiles are empty data addresses, so a test map loads nothing. */
+export const testTileSource: TileSource = {
+  name: 'standardOSM', urlTemplate: 'data:,{z}/{x}/{y}', label: 'Standard', maxZoom: 19, tileSize: 256, zoomOffset: 0, attributions: new Map(),
+};

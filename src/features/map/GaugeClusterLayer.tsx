@@ -19,7 +19,7 @@ import type { PopupController } from './PopupController';
 import { useLeafletMap } from './MapFrame';
 import { MapPopupBubble } from './MapPopupCard';
 import type { GaugeMarker } from './markers';
-import { divIconFor, MarkerPopups, onTapOrEnter } from './MarkerLayer';
+import { bindMarkerElement, divIconFor, MarkerPopups, onTapOrEnter } from './MarkerLayer';
 
 const popupPadding = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -95,7 +95,7 @@ function GaugeClusters({ gauges, popups }: GaugeClustersProps) {
       const marker = markerOf(item.gaugeIndex);
       const layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
         .addTo(map);
-      layer.getElement()?.setAttribute('aria-label', marker.label);
+      bindMarkerElement(layer, marker, popups);
       return layer;
     };
     draw();

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../platform/clock';
 import { MemoryDocumentsStore } from '../../platform/documentsStore';
 import { MemoryPreferenceStore } from '../../platform/preferenceStore';
@@ -54,10 +54,15 @@ describe('GlobalMapModel', () => {
   it('stores the camera on every map event and tells the zoom only when it changed', async () => {
     const { model, store, zooms } = modelWith();
     await model.initialCamera();
+    const saved = vi.spyOn(model.repository, 'saveCameraPosition');
     model.onMapEvent(move(1, 2, 2));
     model.onMapEvent(move(1.5, 2.5, 2));
     model.onMapEvent({ kind: 'tap', camera: { lat: 3, lng: 4, zoom: 5.5 } });
     model.onMapEvent(move(3.5, 4, 5.5));
+    // Each step is stored, not only the end of a move.
+    expect(saved.mock.calls.map(([camera]) => camera)).toEqual([
+      { lat: 1, lng: 2, zoom: 2 }, { lat: 1.5, lng: 2.5, zoom: 2 }, { lat: 3, lng: 4, zoom: 5.5 }, { lat: 3.5, lng: 4, zoom: 5.5 },
+    ]);
     await settle();
     expect(zooms).toEqual([undefined, 2, 5.5]);
     expect(store.values.get('preferredCameraPosition')).toBe('{"lat":3.5,"lng":4.0,"zoomLevel":5.5}');

@@ -36,6 +36,15 @@ export function onTapOrEnter(marker: L.Marker, action: () => void): L.Marker {
     .on('keypress', (event: L.LeafletKeyboardEvent) => { if (event.originalEvent.key === 'Enter') action(); });
 }
 
+/** Names a drawn marker for screen readers; Escape on it closes its popup, and Escape in its popup comes back to it. */
+export function bindMarkerElement<M extends MapMarker>(layer: L.Marker, marker: M, popups: PopupController<M>): void {
+  const element = layer.getElement();
+  if (!element) return;
+  element.setAttribute('aria-label', marker.label);
+  element.addEventListener('keydown', (event) => { if (event.key === 'Escape' && popups.isShown(marker)) popups.hideAll(); });
+  markerElements.set(marker, element);
+}
+
 export interface MarkerLayerProps<M extends MapMarker> {
   readonly markers: readonly M[];
   readonly popups: PopupController<M>;
@@ -68,12 +77,7 @@ export function MarkerLayer<M extends MapMarker>({ markers, popups, renderPopup,
       if (!layer) {
         layer = onTapOrEnter(L.marker([marker.position.lat, marker.position.lng], { icon: divIconFor(marker), keyboard: true }), () => popups.tap(marker))
           .addTo(map);
-        const element = layer.getElement();
-        if (element) {
-          element.setAttribute('aria-label', marker.label);
-          element.addEventListener('keydown', (event) => { if (event.key === 'Escape' && popups.isShown(marker)) popups.hideAll(); });
-          markerElements.set(marker, element);
-        }
+        bindMarkerElement(layer, marker, popups);
         layers.set(marker, layer);
       }
       // Later markers of the list are drawn over earlier ones, wherever they stand.

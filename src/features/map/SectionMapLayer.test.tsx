@@ -8,7 +8,7 @@ import { successResult } from '../../shared/data/LoadResult';
 import type { RiverItemType } from '../../shared/data/records/enumerations';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
-import { forgetResizeObservers, reportResizes, TestResizeObserver } from '../../testing/mapTestKit';
+import { forgetResizeObservers, reportResizes, stageMapPage, testTileSource } from '../../testing/mapTestKit';
 import { pairPoints } from './linePoints';
 import { MapFrame } from './MapFrame';
 import { MapModel } from './MapModel';
@@ -17,32 +17,15 @@ import { PopupController } from './PopupController';
 import { SectionLineIndex } from './SectionLineIndex';
 import { SectionLinesLayer } from './SectionLinesLayer';
 import { SectionMapLayer } from './SectionMapLayer';
-import type { TileSource } from './tileSources';
-
-// happy-dom lays nothing out and watches no visibility: the test gives the map a size and the layer full view.
-class FullyVisible {
-  private readonly callback: IntersectionObserverCallback;
-  constructor(callback: IntersectionObserverCallback) { this.callback = callback; }
-  observe() { this.callback([{ isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry], this as unknown as IntersectionObserver); }
-  disconnect() {}
-}
 
 beforeAll(() => { initLocalizations(); });
-beforeEach(() => {
-  globalThis.ResizeObserver = TestResizeObserver as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver = FullyVisible as unknown as typeof IntersectionObserver;
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-});
+// happy-dom lays nothing out and watches no visibility: the map gets a size and the layer full view.
+beforeEach(() => { stageMapPage(); });
 afterEach(() => {
   cleanup();
   forgetResizeObservers();
   vi.restoreAllMocks();
 });
-
-const tiles: TileSource = {
-  name: 'standardOSM', urlTemplate: 'data:,{z}/{x}/{y}', label: 'Standard', maxZoom: 19, tileSize: 256, zoomOffset: 0, attributions: new Map(),
-};
 
 class HostModel extends MapModel {
   readonly markerMinZoom = 9;
@@ -67,7 +50,7 @@ describe('the section layer', () => {
     const host = new HostModel();
     let commits = 0;
     const view = render(
-      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
+      <MapFrame model={host} tileSource={testTileSource} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
         <Profiler id="layer" onRender={() => { commits++; }}>
           <SectionMapLayer host={host} source={{ watchSectionMapData: () => of(successResult(data)) }} selectedType="sections" selectedSectionId={undefined} />
         </Profiler>
@@ -98,7 +81,7 @@ describe('the section layer', () => {
     const source = { watchSectionMapData: () => { loads++; return of(successResult(withSpot)); } };
     const host = new HostModel();
     const layer = (kind: RiverItemType) => (
-      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
+      <MapFrame model={host} tileSource={testTileSource} label="Map" initialFit={{ kind: 'point', point: { lat: 47.15, lng: 10.92 }, maxZoom: 10 }}>
         <SectionMapLayer host={host} source={source} selectedType={kind} selectedSectionId={undefined} />
       </MapFrame>
     );
@@ -126,7 +109,7 @@ describe('the section layer', () => {
     host.zoom.next(zoom);
     let taps = 0;
     render(
-      <MapFrame model={host} tileSource={tiles} label="Map" onTap={() => { taps++; }}
+      <MapFrame model={host} tileSource={testTileSource} label="Map" onTap={() => { taps++; }}
         initialFit={{ kind: 'point', point: { lat: 47.155, lng: 10.915 }, maxZoom: zoom }}>
         <SectionMapLayer host={host} source={{ watchSectionMapData: () => of(successResult(data)) }} selectedType="sections" selectedSectionId={undefined} />
       </MapFrame>,
@@ -163,7 +146,7 @@ describe('the section lines', () => {
     const index = new SectionLineIndex(lines);
     const host = new HostModel();
     const layer = (selectedId: string | undefined) => (
-      <MapFrame model={host} tileSource={tiles} label="Map" initialFit={{ kind: 'point', point: { lat: 47, lng: 11 }, maxZoom: 12 }}>
+      <MapFrame model={host} tileSource={testTileSource} label="Map" initialFit={{ kind: 'point', point: { lat: 47, lng: 11 }, maxZoom: 12 }}>
         <SectionLinesLayer index={index} selectedId={selectedId} onTap={() => undefined} />
       </MapFrame>
     );

@@ -133,10 +133,15 @@ describe('MapDataRepository files', () => {
     expect(ids(await collect(kit.repository.watchMapGauges()))).toEqual([{ kind: 'success', ids: ['g-new'] }]);
     expect(kit.parseFile).toHaveBeenCalledTimes(1);
 
+    // Listens that overlap while a version is decoded share its decode.
+    kit.documents.seed(gaugesFileName, storedGauges, kit.clock.now() - 2000);
+    await Promise.all([collect(kit.repository.watchMapGauges()), collect(kit.repository.watchMapGauges())]);
+    expect(kit.parseFile).toHaveBeenCalledTimes(2);
+
     // A file of another time is another version.
     kit.documents.seed(gaugesFileName, storedGauges, kit.clock.now());
     expect(ids(await collect(kit.repository.watchMapGauges()))).toEqual([{ kind: 'success', ids: ['g-old'] }]);
-    expect(kit.parseFile).toHaveBeenCalledTimes(2);
+    expect(kit.parseFile).toHaveBeenCalledTimes(3);
   });
 
   it('reports the download while a file is fetched, and nothing once it has arrived', async () => {

@@ -44,10 +44,10 @@ interface MapDataFile<T> {
   readonly fetch: (options: LargeAnswerOptions) => Promise<T>;
 }
 
-/** A file's set as decoded, kept for as long as the file keeps this time. */
+/** A file's set as decoded (or being decoded), kept for as long as the file keeps this time. */
 interface DecodedFile {
   readonly lastModified: number;
-  readonly set: unknown;
+  readonly set: Promise<unknown>;
 }
 
 /** Whole seconds from `since` to now; a time in the future (the clock went back) is never fresh. */
@@ -212,12 +212,15 @@ export class MapDataRepository {
     const stored = await this.documents.readFile(file.name);
     if (!stored) return undefined;
     const known = this.decodedFiles.get(file.name);
-    if (known && known.lastModified === stored.lastModified) return { set: known.set as T, lastModified: stored.lastModified };
+    // A listen that comes while the same version is still being decoded waits for that decode.
+    const decoding = known && known.lastModified === stored.lastModified
+      ? known.set
+      : this.parser.parseFile(file.parserName, stored.contents);
+    if (decoding !== known?.set) this.decodedFiles.set(file.name, { lastModified: stored.lastModified, set: decoding });
     try {
-      const set = await this.parser.parseFile(file.parserName, stored.contents) as T;
-      this.decodedFiles.set(file.name, { lastModified: stored.lastModified, set });
-      return { set, lastModified: stored.lastModified };
+      return { set: await decoding as T, lastModified: stored.lastModified };
     } catch (error) {
+      if (this.decodedFiles.get(file.name)?.set === decoding) this.decodedFiles.delete(file.name);
       this.log(`The map data file ${file.name} could not be read: ${describeError(error)}`);
       return undefined;
     }
@@ -244,7 +247,7 @@ export class MapDataRepository {
     try {
       await this.documents.writeText(file.name, text);
       const written = await this.documents.readFile(file.name);
-      if (written) this.decodedFiles.set(file.name, { lastModified: written.lastModified, set });
+      if (written) this.decodedFiles.set(file.name, { lastModified: written.lastModified, set: Promise.resolve(set) });
     } catch (error) {
       this.log(`Writing the map data file ${file.name} failed: ${describeError(error)}`);
     }
