@@ -6,10 +6,21 @@ export interface StoredFile {
 
 /** The application's documents directory: whole text files by name. */
 export interface DocumentsStore {
-  /** The file without reading its contents, or undefined when there is no such file. */
+  /**
+   * The file without reading its contents, or undefined when there is no such file; a file that is
+   * there but cannot be opened fails with `UnreadableFileError`, a missing directory with another error.
+   */
   readFile(name: string): Promise<StoredFile | undefined>;
   writeText(name: string, text: string): Promise<void>;
   remove(name: string): Promise<void>;
+}
+
+/** A file that is there but cannot be opened; the directory itself is fine. */
+export class UnreadableFileError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`The file ${name} cannot be opened: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'UnreadableFileError';
+  }
 }
 
 function isNotFound(error: unknown): boolean {
@@ -26,13 +37,13 @@ export class OpfsDocumentsStore implements DocumentsStore {
   }
 
   async readFile(name: string): Promise<StoredFile | undefined> {
+    const directory = await this.directory();
     try {
-      const handle = await (await this.directory()).getFileHandle(name);
-      const file = await handle.getFile();
+      const file = await (await directory.getFileHandle(name)).getFile();
       return { contents: file, lastModified: file.lastModified };
     } catch (error) {
       if (isNotFound(error)) return undefined;
-      throw error;
+      throw new UnreadableFileError(name, error);
     }
   }
 
@@ -62,6 +73,8 @@ export class OpfsDocumentsStore implements DocumentsStore {
 export class MemoryDocumentsStore implements DocumentsStore {
   readonly files = new Map<string, { readonly text: string; readonly lastModified: number }>();
   failure: Error | undefined;
+  /** Names of files that are there but cannot be opened. */
+  readonly unreadable = new Set<string>();
   private readonly now: () => number;
 
   constructor(now: () => number = Date.now) {
@@ -70,6 +83,7 @@ export class MemoryDocumentsStore implements DocumentsStore {
 
   async readFile(name: string): Promise<StoredFile | undefined> {
     this.throwIfFailing();
+    if (this.unreadable.has(name)) throw new UnreadableFileError(name, new Error('unreadable'));
     const file = this.files.get(name);
     return file && { contents: new Blob([file.text]), lastModified: file.lastModified };
   }

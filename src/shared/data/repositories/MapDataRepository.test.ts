@@ -95,6 +95,14 @@ describe('MapDataRepository files', () => {
     expect(kit.lines.some((line) => line.includes(sectionsFileName))).toBe(true);
   });
 
+  it('a gauges file that is there but cannot be opened is printed and fetched as if missing', async () => {
+    const kit = setUp();
+    kit.documents.seed(gaugesFileName, storedGauges, now);
+    kit.documents.unreadable.add(gaugesFileName);
+    expect(ids(await collect(kit.repository.watchMapGauges()))).toEqual([loadingResult, { kind: 'success', ids: ['g-new'] }]);
+    expect(kit.lines.some((line) => line.includes(gaugesFileName))).toBe(true);
+  });
+
   it('keeps a stale file when its fetch fails, and gives the error after it', async () => {
     const kit = setUp();
     kit.documents.seed(sectionsFileName, storedSections, now - 28801 * 1000);

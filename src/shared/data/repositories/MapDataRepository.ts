@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { Clock } from '../../../platform/clock';
-import type { DocumentsStore } from '../../../platform/documentsStore';
+import { UnreadableFileError, type DocumentsStore, type StoredFile } from '../../../platform/documentsStore';
 import { consoleDebugLog, describeError, type DebugLog } from '../../support/debugLog';
 import { parseRiverItemType, RiverItemTypes, type RiverItemType } from '../records/enumerations';
 import type { CameraPosition, GaugeLocationSet, SectionGeometrySet, SectionStateSet } from '../records/mapData';
@@ -209,7 +209,14 @@ export class MapDataRepository {
    * (printed, and then fetched as if missing). Only a missing documents directory fails.
    */
   private async readStoredSet<T>(file: MapDataFile<T>): Promise<{ set: T; lastModified: number } | undefined> {
-    const stored = await this.documents.readFile(file.name);
+    let stored: StoredFile | undefined;
+    try {
+      stored = await this.documents.readFile(file.name);
+    } catch (error) {
+      if (!(error instanceof UnreadableFileError)) throw error;
+      this.log(`The map data file ${file.name} could not be read: ${describeError(error)}`);
+      return undefined;
+    }
     if (!stored) return undefined;
     const known = this.decodedFiles.get(file.name);
     // A listen that comes while the same version is still being decoded waits for that decode.
