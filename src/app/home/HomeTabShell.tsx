@@ -7,7 +7,7 @@ import type { AppRoute } from '../../shared/navigation/AppRoute';
 import { useBackInterceptor } from '../../shared/navigation/NavigationScope';
 import { NavigatorView } from '../../shared/navigation/NavigatorView';
 import { EmptyBox } from '../../shared/views/scaffold/EmptyBox';
-import { MainLandmarkContext } from '../../shared/views/scaffold/PageScaffold';
+import { MainLandmarkContext } from '../../shared/views/scaffold/mainLandmark';
 import { markFirstViewShown } from '../../shared/views/scaffold/firstView';
 import { safeInset, safeInsetStyle } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';

@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { createContext, Fragment, useContext, type ReactNode } from 'react';
+import { Fragment, useContext, type ReactNode } from 'react';
 import { closeRoute, NavigationScopeContext } from '../../navigation/NavigationScope';
 import { AppBarTitle } from './AppBarTitle';
+import { MainLandmarkContext } from './mainLandmark';
 import { useKeyboardInset } from './mediaSize';
 import { NavBarTitleMode } from './NavBarTitleMode';
 import { safeInsetStyle } from './SafeArea';
@@ -13,12 +14,6 @@ import { palette } from '../theme/palette';
 import { currentMessages } from '../../l10n/currentMessages';
 
 export const appBarHeight = 56;
-
-/**
- * True below a view that is already the screen's main landmark (the home tabs' panel): a page
- * inside it does not open a second one.
- */
-export const MainLandmarkContext = createContext(false);
 
 export interface PageScaffoldProps {
   readonly title?: string;
