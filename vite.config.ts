@@ -265,6 +265,9 @@ export default defineConfig({
       // The styling library's helper for components wrapped by its unused theme HOC declares no
       // side-effect freedom of its own, which kept it and its copy of react-is in the first page.
       treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
+      // Brotli at its highest level is the build's slowest step by design: the note that plugins
+      // outran the bundling would stand between the benchmarks' figures on every build.
+      checks: { bundlerTimings: false },
     },
   },
 });
