@@ -1,5 +1,7 @@
 // What a map needs of the page in tests under happy-dom, which lays nothing out: resize reports the
 // test sends itself.
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { TileSource } from '../features/map/tileSources';
 
 const observers = new Set<() => void>();
@@ -31,11 +33,24 @@ class FullyVisibleObserver {
 }
 
 /** Every box of the page gets the given size and is fully in view; resize reports come from `reportResizes`. */
-export function stageMapPage(width = 400, height = 600): void {
+function stageMapPage(width = 400, height = 600): void {
   globalThis.ResizeObserver = TestResizeObserver as unknown as typeof ResizeObserver;
   globalThis.IntersectionObserver = FullyVisibleObserver as unknown as typeof IntersectionObserver;
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => width });
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+}
+
+/**
+ * For a test file of map views: each test gets the staged page, and its maps, resize observers and
+ * mocks are let go after it.
+ */
+export function stageMapPagesPerTest(): void {
+  beforeEach(() => { stageMapPage(); });
+  afterEach(() => {
+    cleanup();
+    forgetResizeObservers();
+    vi.restoreAllMocks();
+  });
 }
 
 /** A tile source whose tiles are empty data addresses, so a test map loads nothing. */

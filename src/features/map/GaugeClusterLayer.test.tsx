@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { of } from 'rxjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServiceContainerProvider } from '../../shared/container/ServiceContainerContext';
 import { successResult } from '../../shared/data/LoadResult';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { messagesIn } from '../../shared/l10n/messageSets';
-import { forgetResizeObservers, reportResizes, stageMapPage, testTileSource } from '../../testing/mapTestKit';
+import { reportResizes, testTileSource, stageMapPagesPerTest } from '../../testing/mapTestKit';
 import { createTestContainer } from '../../testing/renderWithContainer';
 import { GaugeClusterLayer } from './GaugeClusterLayer';
 import { GlobalMapModelContext } from './GlobalMapContext';
@@ -15,12 +15,7 @@ import { MapFrame } from './MapFrame';
 
 beforeAll(() => { initLocalizations(); });
 // happy-dom lays nothing out and watches no visibility: the map gets a size and the layer full view.
-beforeEach(() => { stageMapPage(); });
-afterEach(() => {
-  cleanup();
-  forgetResizeObservers();
-  vi.restoreAllMocks();
-});
+stageMapPagesPerTest();
 
 describe('the gauge cluster layer', () => {
   it('closes a gauge\'s popup on Escape, on the marker or inside the popup, and gives the focus back to the marker', async () => {

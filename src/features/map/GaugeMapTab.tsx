@@ -3,12 +3,10 @@ import Box from '@mui/material/Box';
 import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useStream } from '../../shared/support/useStream';
-import { safeInset } from '../../shared/views/scaffold/SafeArea';
-import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { GaugeMapModel, type GaugeOnMap } from './GaugeMapModel';
+import { MapCorner, MapCornerButtons } from './MapCornerButtons';
 import { MapFrame } from './MapFrame';
 import { MapPopupCard } from './MapPopupCard';
-import { MapStyleChooser } from './MapStyleChooser';
 import { MarkerLayer } from './MarkerLayer';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
 
@@ -27,7 +25,6 @@ export function GaugeMapTab({ gauge }: { readonly gauge: GaugeOnMap }) {
 }
 
 function GaugeMap({ model }: { readonly model: GaugeMapModel }) {
-  const container = useServiceContainer();
   const tileSource = useStream(useTileSourceModel().current);
   if (!tileSource.hasValue) return null;
   const messages = currentMessages();
@@ -35,13 +32,7 @@ function GaugeMap({ model }: { readonly model: GaugeMapModel }) {
     <MapFrame model={model} tileSource={tileSource.value} initialFit={model.initialFit} onTap={() => model.onMapTap()}
       label={`${messages.map}: ${model.gauge.gaugeName}`}
       controls={
-        <Box sx={{
-          position: 'absolute', right: `calc(10px + ${safeInset('right')})`, bottom: `calc(10px + ${safeInset('bottom')})`,
-          display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px',
-        }}>
-          <MapStyleChooser />
-          <AttributionButton links={tileSource.value.attributions} opener={container.contactLauncher} />
-        </Box>
+        <MapCorner><MapCornerButtons tileSource={tileSource.value} showsLocation={false} /></MapCorner>
       }
     >
       <MarkerLayer markers={model.markers} popups={model.popups} animatePopups

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import L from 'leaflet';
-import { useServiceContainer } from '../../shared/container/ServiceContainerContext';
 import { currentMessages } from '../../shared/l10n/currentMessages';
 import { useNavigationRef } from '../../shared/navigation/NavigationScope';
 import { useBloc } from '../../shared/support/useBloc';
@@ -13,12 +12,11 @@ import type { LocationPickerBuilder, LocationPickerProps, MapPoint } from '../..
 import { secondaryTextStyle } from '../../shared/views/format/textStyles';
 import { safeInset } from '../../shared/views/scaffold/SafeArea';
 import { palette } from '../../shared/views/theme/palette';
-import { AttributionButton } from '../../shared/views/toast/InfoButtons';
 import { LocationPickerModel } from './LocationPickerModel';
+import { MapCorner, MapCornerButtons } from './MapCornerButtons';
 import { listenForLongPress } from './longPress';
 import { useLeafletMap, MapFrame } from './MapFrame';
 import type { LatLng } from './MapController';
-import { MapStyleChooser } from './MapStyleChooser';
 import { TileSourceScope, useTileSourceModel } from './TileSourceScope';
 
 const toLatLng = (point: MapPoint): LatLng => ({ lat: point.latitude, lng: point.longitude });
@@ -58,7 +56,6 @@ export function LocationPickerMap({ initialPoint, bounds, line, onPicked }: Loca
 export const locationPicker: LocationPickerBuilder = (props) => <LocationPickerMap {...props} />;
 
 function PickerMap({ model }: { readonly model: LocationPickerModel }) {
-  const container = useServiceContainer();
   const tileSource = useStream(useTileSourceModel().current);
   const picked = useStream(model.point);
   if (!tileSource.hasValue || !picked.hasValue) return null;
@@ -77,13 +74,7 @@ function PickerMap({ model }: { readonly model: LocationPickerModel }) {
               {messages.pickPositionHint}
             </Box>
           )}
-          <Box sx={{
-            position: 'absolute', right: `calc(10px + ${safeInset('right')})`, bottom: `calc(10px + ${safeInset('bottom')})`,
-            display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px',
-          }}>
-            <MapStyleChooser />
-            <AttributionButton links={tileSource.value.attributions} opener={container.contactLauncher} />
-          </Box>
+          <MapCorner><MapCornerButtons tileSource={tileSource.value} showsLocation={false} /></MapCorner>
           <Box sx={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: `calc(30px + ${safeInset('bottom')})` }}>
             <PrimaryButton label="ok" onPressed={() => model.confirm()} />
           </Box>

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { Profiler } from 'react';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { BehaviorSubject, of } from 'rxjs';
 import L from 'leaflet';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { successResult } from '../../shared/data/LoadResult';
 import type { RiverItemType } from '../../shared/data/records/enumerations';
 import { initLocalizations } from '../../shared/l10n/localeChoice';
 import { sectionTypeLabel } from '../../shared/views/rows/sectionTypeLabel';
-import { forgetResizeObservers, reportResizes, stageMapPage, testTileSource } from '../../testing/mapTestKit';
+import { reportResizes, testTileSource, stageMapPagesPerTest } from '../../testing/mapTestKit';
 import { pairPoints } from './linePoints';
 import { MapFrame } from './MapFrame';
 import { MapModel } from './MapModel';
@@ -20,12 +20,7 @@ import { SectionMapLayer } from './SectionMapLayer';
 
 beforeAll(() => { initLocalizations(); });
 // happy-dom lays nothing out and watches no visibility: the map gets a size and the layer full view.
-beforeEach(() => { stageMapPage(); });
-afterEach(() => {
-  cleanup();
-  forgetResizeObservers();
-  vi.restoreAllMocks();
-});
+stageMapPagesPerTest();
 
 class HostModel extends MapModel {
   readonly markerMinZoom = 9;
