@@ -54,6 +54,8 @@ describe('overlay host', () => {
       notifications.show({ kind: 'toast', text: 'Alarm saved', placement: 'centre', durationMs: 900 });
       notifications.show({ kind: 'errorBanner', text: 'Network error', placement: 'top', durationMs: 900 });
     });
+    // A screen reader hears the toast as a status, and it stands in no landmark's way.
+    expect(screen.getByRole('status').textContent).toBe('Alarm saved');
     act(() => { vi.advanceTimersByTime(900); });
     expect(screen.getByText('Alarm saved')).toBeTruthy();
     expect(screen.queryByText('Network error')).toBeNull();
